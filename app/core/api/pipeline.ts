@@ -1,0 +1,241 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import qs from 'qs';
+
+import { t } from '../../i18n';
+import { getBaseUrl, getOfficialBaseUrl, VEXO_ORGANIZATION_ID } from '../config/appConfig';
+import { $goPage, $toast } from '../global/installGlobals';
+import { getLogger } from '../global/logger';
+import { redact } from '../global/redact';
+import { langStore, userStore } from '../stores';
+import { getAdminToken } from './adminToken';
+import { ApiError, stripRequest } from './ApiError';
+import type { EndpointOptions, HttpVerb } from './endpointDef';
+
+const fetchLogger = getLogger('VEXO_Fetch');
+
+export const DEFAULT_TIMEOUT_MS = 50000;
+
+/** Per-call settings: any endpoint option but `useNewDomain`, and the client's own settings. */
+export interface CallConfig extends Omit<EndpointOptions, 'useNewDomain'> {
+  timeout?: number;
+  [setting: string]: unknown;
+}
+
+/** One request as it travels through the road. */
+export interface RequestRecord extends InternalAxiosRequestConfig, Omit<EndpointOptions, 'headers' | 'params'> {
+  extraInfo?: { useNewDomain: true };
+}
+
+const LOGIN_GATE_HEAD = '用户未登录，但请求该接口(';
+const LOGIN_GATE_TAIL = ')需要登录处理。';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function debug(label: string, value: unknown): void {
+  console.debug(label, redact(value));
+}
+
+function placeholderValue(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '' || value === 0 || value === false) return undefined;
+  return String(value);
+}
+
+/** Fills `{name}` from the body, else the query; values are percent-encoded, empty ones leave it as written. */
+export function fillPlaceholders(url: string, body: unknown, query: unknown): string {
+  const fromBody = isPlainRecord(body) ? body : {};
+  const fromQuery = isPlainRecord(query) ? query : {};
+  return url.replace(/\{(.*?)\}/g, (whole, name: string) => {
+    const raw = fromBody[name] !== undefined && fromBody[name] !== null ? fromBody[name] : fromQuery[name];
+    const value = placeholderValue(raw);
+    return value === undefined ? whole : encodeURIComponent(value);
+  });
+}
+
+function apiOrigins(): string[] {
+  return [getBaseUrl('vexo'), getOfficialBaseUrl()].map((url) => {
+    try {
+      return new URL(url).origin;
+    } catch {
+      return url;
+    }
+  });
+}
+
+/** Whether the request goes to the portal (a relative path, or an absolute one on its origins). */
+function goesToPortal(config: RequestRecord): boolean {
+  const url = config.url ?? '';
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return true;
+  try {
+    return apiOrigins().includes(new URL(url).origin);
+  } catch {
+    return false;
+  }
+}
+
+export function prepareRequest(config: RequestRecord): RequestRecord {
+  if (config.extraInfo?.useNewDomain) {
+    config.baseURL = getOfficialBaseUrl();
+    debug('config===', { url: config.url, method: config.method, params: config.params });
+  }
+
+  config.url = fillPlaceholders(config.url ?? '', config.data, config.params);
+
+  const isLogin = userStore.isLogin;
+  if (!config.ignoreToken && !config.breakPublic && !config.isAdminApi && !isLogin) {
+    throw Object.assign(new Error(`${LOGIN_GATE_HEAD}${config.url}${LOGIN_GATE_TAIL}`), { isLoginGate: true });
+  }
+
+  if (config.breakPublic && !isLogin) config.url = `${config.url}/public`;
+
+  if (config.isFormData) {
+    config.headers.set('Content-Type', 'application/x-www-form-urlencoded');
+    config.data = qs.stringify(config.data);
+  }
+
+  const portal = goesToPortal(config);
+  const authorization = userStore.authorization;
+  if (authorization && portal) config.headers.set('Authorization', authorization);
+  const adminToken = getAdminToken();
+  if (config.isAdminApi && adminToken && portal) config.headers.set('Authorization', adminToken);
+
+  config.headers.set('Lang', langStore.currentLanguageCode ?? '');
+  return config;
+}
+
+export function unwrapReply(reply: AxiosResponse): unknown {
+  const config = reply.config as RequestRecord;
+  if (config.nonStandard) return reply.data;
+  const body = reply.data as { failed?: unknown; message?: unknown; data?: unknown } | undefined;
+  if (body && typeof body === 'object' && body.failed === true) {
+    throw new ApiError(typeof body.message === 'string' ? body.message : '', {
+      response: { status: reply.status, data: reply.data },
+    });
+  }
+  return body && typeof body === 'object' ? body.data : undefined;
+}
+
+function replyMessage(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const message = (data as { message?: unknown }).message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+/** Every failure of a call comes here once; the first rule that applies decides. */
+export function mapCallFailure(error: unknown): Promise<never> {
+  const config = ((error as AxiosError)?.config ?? {}) as Partial<RequestRecord>;
+  const isGate = Boolean((error as { isLoginGate?: boolean })?.isLoginGate);
+  const nonStandard = isGate ? Boolean((error as { nonStandard?: boolean }).nonStandard) : Boolean(config.nonStandard);
+  const safe = stripRequest(error);
+
+  // 1: the raw endpoints get the failure as it came (without its request).
+  if (nonStandard) return Promise.reject(safe);
+
+  // 2: the session is no longer valid.
+  if (safe.response?.status === 401) {
+    const text = `401: ${t('no-permission-to-view-content')}`;
+    $toast(text);
+    console.warn(text);
+    void Promise.resolve()
+      .then(() => userStore.userLogout())
+      .catch(() => undefined);
+    $goPage('Login');
+    return Promise.reject(safe);
+  }
+
+  // 3: the server said what went wrong.
+  const message = safe.response ? replyMessage(safe.response.data) : undefined;
+  if (message) {
+    const mapped = new ApiError(message, { response: safe.response });
+    fetchLogger.error('fetch response error:', mapped);
+    return Promise.reject(mapped);
+  }
+
+  // 4: no reply, or nothing usable in it.
+  const former = safe.message;
+  safe.originMessage = former;
+  safe.message = t('network-error-tips');
+  fetchLogger.info('fetch error:', former);
+  debug('fetch error:', former);
+  return Promise.reject(safe);
+}
+
+function createApiClient(): AxiosInstance {
+  const client = axios.create({
+    baseURL: getBaseUrl('vexo'),
+    timeout: DEFAULT_TIMEOUT_MS,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
+  client.interceptors.request.use((config) => prepareRequest(config as RequestRecord));
+  client.interceptors.response.use((reply) => unwrapReply(reply) as AxiosResponse);
+  // A separate step, so failures of the reply step above come here as well.
+  client.interceptors.response.use(undefined, mapCallFailure);
+  return client;
+}
+
+let client: AxiosInstance | undefined;
+
+/** The one HTTP client; its base URL is read once, when it is made. */
+export function getApiClient(): AxiosInstance {
+  client ??= createApiClient();
+  return client;
+}
+
+/** Makes the client anew on next use (tests point it at a stand-in on their own port). */
+export function resetApiClient(): void {
+  client = undefined;
+}
+
+export type EndpointFunction<Req, Res> = (data?: Req, config?: CallConfig) => Promise<Res>;
+
+/** Turns a path, a verb and options into an endpoint function. A record in place of the verb is the options. */
+export function vexoFetchFactory<Req = Record<string, unknown>, Res = unknown>(
+  path: string,
+  method: HttpVerb | string | EndpointOptions = 'post',
+  options: EndpointOptions = {},
+): EndpointFunction<Req, Res> {
+  if (method && typeof method === 'object') {
+    options = method;
+    method = 'post';
+  }
+  const verb = String(method);
+  const url = path.replace('{organizationId}', String(VEXO_ORGANIZATION_ID));
+
+  return (data = {} as Req, config = {}) => {
+    const { useNewDomain: _fromCall, ...settings } = config as CallConfig & { useNewDomain?: unknown };
+    const record = { url, method: verb, ...options, ...settings } as Record<string, unknown>;
+    delete record.useNewDomain;
+
+    const base = isPlainRecord(record.data) ? record.data : {};
+    const body = isPlainRecord(data) ? { ...base, ...data } : data;
+    const query = { ...(isPlainRecord(record.params) ? record.params : {}), ...(isPlainRecord(data) ? data : {}) };
+    switch (verb.toLowerCase()) {
+      case 'get':
+        record.params = query;
+        break;
+      case 'put':
+      case 'delete':
+        record.params = query;
+        record.data = body;
+        break;
+      default:
+        record.data = body;
+    }
+
+    debug('apiOptions', options);
+    if (options.useNewDomain) record.extraInfo = { useNewDomain: true };
+
+    return getApiClient()
+      .request(record)
+      .catch((error: unknown) => {
+        // The login gate's refusal never reached the reply step: tell the mapping what it was for.
+        if ((error as { isLoginGate?: boolean })?.isLoginGate) {
+          return mapCallFailure(Object.assign(error as object, { nonStandard: Boolean(record.nonStandard) }));
+        }
+        throw error;
+      }) as unknown as Promise<Res>;
+  };
+}

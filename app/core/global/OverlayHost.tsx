@@ -1,0 +1,95 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { subscribeAlerts, type AlertRequest } from './alert';
+import { durationMs, subscribeToasts, type ToastRequest } from './toast';
+
+function placement(position: ToastRequest['position']) {
+  if (position === 'top') return { top: 80 };
+  if (position === 'bottom') return { bottom: 80 };
+  if (typeof position === 'number') return position < 0 ? { bottom: -position * 4 + 20 } : { top: position };
+  return { top: '45%' as const };
+}
+
+/** Draws the toasts of `$toast` over every screen, and (in the browser) the alerts of `$alert`. */
+export function OverlayHost({ children }: { children?: React.ReactNode }) {
+  const [toasts, setToasts] = useState<ToastRequest[]>([]);
+  const [alerts, setAlerts] = useState<AlertRequest[]>([]);
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    const offToasts = subscribeToasts((toast) => {
+      setToasts((list) => [...list, toast]);
+      pending.set(
+        toast.id,
+        setTimeout(() => {
+          pending.delete(toast.id);
+          setToasts((list) => list.filter((item) => item.id !== toast.id));
+          toast.onHide?.();
+        }, durationMs(toast.duration)),
+      );
+    });
+    const offAlerts = subscribeAlerts((alert) => setAlerts((list) => [...list, alert]));
+    return () => {
+      offToasts();
+      offAlerts();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const alert = alerts[0];
+  return (
+    <View style={styles.fill}>
+      {children}
+      {toasts.map((toast) => (
+        <View key={toast.id} pointerEvents="none" style={[styles.toastRow, placement(toast.position)]}>
+          <View
+            testID="app-toast"
+            style={[
+              styles.toast,
+              toast.backgroundColor ? { backgroundColor: toast.backgroundColor } : null,
+              toast.opacity !== undefined ? { opacity: toast.opacity } : null,
+            ]}
+          >
+            <Text style={styles.toastText}>{toast.text}</Text>
+          </View>
+        </View>
+      ))}
+      {alert ? (
+        <View style={styles.alertBackdrop} testID="app-alert">
+          <View style={styles.alertCard}>
+            <Text style={styles.alertText}>{alert.message}</Text>
+            <Pressable
+              testID="app-alert-button"
+              accessibilityRole="button"
+              onPress={() => setAlerts((list) => list.slice(1))}
+              style={styles.alertButton}
+            >
+              <Text style={styles.alertButtonText}>{alert.buttonText || 'OK'}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  toastRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
+  toast: { maxWidth: '80%', backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  alertBackdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1001,
+  },
+  alertCard: { width: '80%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  alertText: { fontSize: 15, color: '#111', marginBottom: 16 },
+  alertButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 },
+  alertButtonText: { color: '#E60012', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,47 @@
+import { mergeRouteTables, routeSources } from './appRoutes';
+
+const EXPECTED = `UserAgreement PrivacyAgreement Setting Profile Setting.Language Profile.Setting.NickName
+Profile.Setting.Gender Profile.Setting.Password Profile.Setting.Mobile Profile.Setting.Mobile.By.Password
+Profile.Setting.Email Profile.Setting.Email.By.Password OrganazitionList OrganizationalManagement BatchOperation
+SelectGroup SelectGroupChildren GroupMembers GroupMembersChild SearchGroupMembers DealerNetwork DealerSearch
+VicinalDealer DealerDetails AuthenticationBinding AuthenticationUnbundle AuthenticationAdministratorSelect
+AuthenticationAdministratorInfo CustomerBindingLists MyFavorite MyHistory Feedback AboutUs ContractOrdersList
+ContractOrdersSearchList ContractSubOrdersList ContractSubOrdersDetail ContractOrderDetails MyEquipmentList
+MyEquipmentSearchList MyEquipmentAtlas MyEquipmentLifeCycle MyEquipmentDetail GroupAdd GroupDetail
+MaterialsDetail ContactInformation PartsOrders OrderDetails OrderLogistics WarehouseList WarehouseDetails
+PartsReplaceHistory DevicesImagesPage PartsDetails PartsEvaluation
+NewsList NewsDetails NewsSearch NotificationDetails NotificationList
+ServiceOrders ServiceReport ServiceReportConfirm ServiceOrdersSearch ServiceOrdersDetail ServiceOrderCreate
+PositionLocation ServiceOrderHistory ServiceOrdersSatisfaction InquiryForm InquiryOrders InquiryOrdersSearch
+InquiryOrdersDetail ServiceNetwork ServiceNetworkDetails ServiceNetworkSearch AfterSalesPolicies
+ComplaintOrderCreate ComplaintHistory ComplaintDetail CaseSharingDetails CaseSharingList
+EquipmentClassification EquipmentSearch EquipmentSearchResult EquipmentFilter EquipmentDetails EquipmentCompare
+EquipmentCompareResult AdminLogin AdminMenus AdminPartsForm PushWebView
+NewEquipmentSelectPage EquipmentSelectPage EquipmentAtlasSelectPage LogisticsInfo Login PersonalInfoIntroduction
+CodeScannerPage AppWebView`.split(/\s+/);
+
+describe('merged route table', () => {
+  const merged = mergeRouteTables(routeSources);
+
+  test('holds the 102 routes, spelled exactly, in merge order', () => {
+    expect(EXPECTED).toHaveLength(102);
+    expect(Object.keys(merged)).toEqual(EXPECTED);
+  });
+
+  test('the sizes of the source tables', () => {
+    expect(routeSources.map((table) => Object.keys(table).length)).toEqual([45, 11, 3, 2, 20, 2, 7, 4, 8]);
+  });
+
+  test('Login and PersonalInfoIntroduction slide up from the bottom; no other route carries a preset', () => {
+    const withPreset = Object.entries(merged)
+      .filter(([, screen]) => screen.transitionPresets)
+      .map(([name]) => name);
+    expect(withPreset).toEqual(['Login', 'PersonalInfoIntroduction']);
+  });
+
+  test('a later table replaces an earlier entry of the same name', () => {
+    const first = () => null;
+    const second = () => null;
+    expect(mergeRouteTables([{ A: first, B: first }, { A: second }])).toEqual({ A: second, B: first });
+  });
+});

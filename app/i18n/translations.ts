@@ -1,0 +1,18 @@
+import en_US from './locales/en_US';
+
+export type LanguageCode = 'en_US' | 'zh_CN' | 'id_ID' | 'es_ES' | 'pt_PT' | 'fr_FR' | 'th_TH' | 'ru_RU' | 'ar_ST';
+
+/** Display name to code, in the order of the language page; the names are never translated. */
+export const LanguageMap: readonly (readonly [string, LanguageCode])[] = [
+  ['English', 'en_US'],
+  ['简体中文', 'zh_CN'],
+  ['Bahasa Indonesia', 'id_ID'],
+  ['Español', 'es_ES'],
+  ['português', 'pt_PT'],
+  ['français', 'fr_FR'],
+  ['ภาษาไทย', 'th_TH'],
+  ['русский', 'ru_RU'],
+  ['العربية', 'ar_ST'],
+];
+
+export const translations: Record<string, Record<string, string>> = { en_US };

@@ -1,0 +1,82 @@
+/**
+ * Browser tests: the web export served on 127.0.0.1 against the stand-in of the portal, driven
+ * in headless Chromium. Usage: tsx e2e/run.ts [--report FILE] [name filter]
+ */
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startStandIn } from '../stand-in/server';
+import { serveStatic } from '../stand-in/static';
+import { chromiumArgs, exportWeb, findChromium, freePort, settingsEnvFor } from './env';
+import type { E2ECase, E2EContext } from './harness';
+
+async function main() {
+  const args = process.argv.slice(2);
+  const reportIndex = args.indexOf('--report');
+  const reportFile = reportIndex >= 0 ? args[reportIndex + 1] : undefined;
+  const filter = args.filter((_a, i) => i !== reportIndex && i !== reportIndex + 1)[0];
+
+  const artifacts = join(__dirname, '..', '.e2e-artifacts');
+  mkdirSync(artifacts, { recursive: true });
+
+  const apiPort = await freePort();
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  const webDir = join(artifacts, 'web');
+  console.log('building the web export for the browser tests');
+  exportWeb(webDir, settingsEnvFor(apiOrigin));
+
+  const standIn = await startStandIn({ port: apiPort });
+  const web = await serveStatic(webDir);
+  let browser: Browser | undefined;
+  let passed = 0;
+  let failed = 0;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+    const files = readdirSync(join(__dirname, 'tests')).filter((f) => f.endsWith('.e2e.ts')).sort();
+    for (const file of files) {
+      const cases: E2ECase[] = (await import(join(__dirname, 'tests', file))).default;
+      for (const testCase of cases) {
+        const name = `${file.replace('.e2e.ts', '')} › ${testCase.name}`;
+        if (filter && !name.includes(filter)) continue;
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        const consoleErrors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error') consoleErrors.push(message.text());
+        });
+        page.on('pageerror', (error) => consoleErrors.push(String(error)));
+        const ctx: E2EContext = {
+          page,
+          webUrl: web.url,
+          standIn,
+          consoleErrors,
+          screenshot: (label) => page.screenshot({ path: join(artifacts, `${name.replace(/[^\w-]+/g, '_')}-${label}.png`) }),
+        };
+        try {
+          await testCase.run(ctx);
+          passed++;
+          console.log(`  ✓ ${name}`);
+        } catch (error) {
+          failed++;
+          console.log(`  ✕ ${name}\n    ${String((error as Error)?.stack ?? error).split('\n').slice(0, 6).join('\n    ')}`);
+          await page.screenshot({ path: join(artifacts, `${name.replace(/[^\w-]+/g, '_')}-failure.png`) }).catch(() => undefined);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser?.close();
+    await web.close();
+    await standIn.close();
+  }
+  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  if (reportFile) writeFileSync(reportFile, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));
+  process.exitCode = failed ? 1 : 0;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

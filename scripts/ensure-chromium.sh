@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Finds Chromium for the browser tests: $CHROMIUM_PATH, or chromium on PATH; installs Debian's
+# package when it is missing and we are root.
+set -uo pipefail
+if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then exit 0; fi
+if command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1; then exit 0; fi
+if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+  echo "installing Debian's chromium for the browser tests"
+  apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null && exit 0
+fi
+echo "Chromium is needed for the browser tests: install it (Debian: 'sudo apt-get install chromium')," >&2
+echo "or set CHROMIUM_PATH to a Chromium or Chrome executable." >&2
+exit 1

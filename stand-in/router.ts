@@ -1,0 +1,101 @@
+import type { Handler, Reply, StandInRequest } from './http';
+
+export const TENANT_ID = '4';
+
+export interface RouteOptions {
+  /** Needs a bearer token that the stand-in issued; without one the reply is 401. */
+  auth?: boolean;
+  /** Also answer at the path followed by "/public", where no token is needed. */
+  publicTwin?: boolean;
+}
+
+interface Route {
+  method: string;
+  segments: string[];
+  options: RouteOptions;
+  handler: Handler;
+}
+
+export type Authenticate = (authorization: string | undefined) => { userId: string } | undefined;
+
+/**
+ * Routes by verb and path. `{organizationId}` only matches the tenant 4; other `{name}`
+ * segments match one path segment and are handed to the handler as `params`.
+ */
+export class Router {
+  private routes: Route[] = [];
+
+  constructor(private authenticate: Authenticate) {}
+
+  add(method: string, path: string, handler: Handler, options: RouteOptions = {}): this {
+    const segments = path.replace(/\{organizationId\}/g, TENANT_ID).split('/').filter(Boolean);
+    this.routes.push({ method: method.toUpperCase(), segments, options, handler });
+    if (options.publicTwin) {
+      this.routes.push({ method: method.toUpperCase(), segments: [...segments, 'public'], options: {}, handler });
+    }
+    return this;
+  }
+
+  get(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('GET', path, handler, options);
+  }
+  post(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('POST', path, handler, options);
+  }
+  put(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('PUT', path, handler, options);
+  }
+  delete(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('DELETE', path, handler, options);
+  }
+  all(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('*', path, handler, options);
+  }
+
+  async handle(req: Omit<StandInRequest, 'params' | 'user'>): Promise<Reply> {
+    // Split before decoding, so an encoded "/" inside a value stays inside its segment.
+    const parts = req.rawPath.split('/').filter(Boolean).map(safeDecode);
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const params = match(route.segments, parts);
+      if (!params) continue;
+      pathMatched = true;
+      if (route.method !== '*' && route.method !== req.method) continue;
+      const user = this.authenticate(req.headers.authorization);
+      if (route.options.auth && !user) {
+        return { status: 401, body: { error: 'unauthorized', message: 'Full authentication is required' } };
+      }
+      return route.handler({ ...req, params, user });
+    }
+    return pathMatched
+      ? { status: 405, body: { failed: true, message: `method ${req.method} not allowed` } }
+      : { status: 404, body: { failed: true, message: `no route for ${req.path}` } };
+  }
+}
+
+function match(segments: string[], parts: string[]): Record<string, string> | undefined {
+  const last = segments[segments.length - 1];
+  const rest = last === '*';
+  if (rest ? parts.length < segments.length - 1 : parts.length !== segments.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < segments.length; i++) {
+    const segment = segments[i];
+    if (segment === '*') {
+      params['*'] = parts.slice(i).join('/');
+      return params;
+    }
+    const part = parts[i];
+    const name = /^\{(\w+)\}$/.exec(segment)?.[1];
+    if (name) params[name] = part;
+    else if (segment !== part) return undefined;
+  }
+  return params;
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

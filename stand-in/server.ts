@@ -1,0 +1,96 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { parseBody, parseQuery, readBody, send, type Reply } from './http';
+import { Router } from './router';
+import { registerBaseRoutes } from './routes/base';
+import { createState, type StandInState } from './state';
+
+export interface StandIn {
+  url: string;
+  port: number;
+  state: StandInState;
+  router: Router;
+  close(): Promise<void>;
+}
+
+export interface StandInOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+}
+
+const HOST = '127.0.0.1';
+const ALLOWED_HEADERS = 'Authorization, Lang, Content-Type, Accept, X-Requested-With';
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, PATCH, OPTIONS';
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': origin ?? '*',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Allow-Methods': ALLOWED_METHODS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+/** The local stand-in of the customer-portal server; it listens on 127.0.0.1 only. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const state = createState();
+  const router = new Router((authorization) => state.userForAuthorization(authorization));
+  registerBaseRoutes(router, state);
+
+  const server: Server = createServer(async (req, res) => {
+    const cors = corsHeaders(req.headers.origin);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    let reply: Reply;
+    try {
+      const url = new URL(req.url ?? '/', `http://${HOST}`);
+      const rawBody = await readBody(req);
+      const rawPath = url.pathname;
+      let path = rawPath;
+      try {
+        path = decodeURIComponent(rawPath);
+      } catch {
+        // keep the raw form
+      }
+      reply = await router.handle({
+        method: (req.method ?? 'GET').toUpperCase(),
+        path,
+        rawPath,
+        query: parseQuery(url.searchParams),
+        headers: req.headers,
+        rawBody,
+        body: parseBody(rawBody, req.headers['content-type']),
+      });
+    } catch (error) {
+      const status = (error as { status?: number }).status ?? 500;
+      reply = { status, body: { failed: true, message: status === 413 ? 'Request entity too large' : 'stand-in error' } };
+      if (status === 500) console.error('stand-in handler failed', error);
+    }
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if (!res.destroyed) send(res, reply, cors);
+  });
+
+  // Sockets left open by clients must not keep a test process alive.
+  server.keepAliveTimeout = 1000;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    state,
+    router,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
