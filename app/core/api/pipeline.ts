@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 
 import { t } from '../../i18n';
@@ -86,7 +86,8 @@ export function prepareRequest(config: RequestRecord): RequestRecord {
 
   const isLogin = userStore.isLogin;
   if (!config.ignoreToken && !config.breakPublic && !config.isAdminApi && !isLogin) {
-    throw Object.assign(new Error(`${LOGIN_GATE_HEAD}${config.url}${LOGIN_GATE_TAIL}`), { isLoginGate: true });
+    // Carries its request like the client's own errors, so the failure mapping sees its options.
+    throw Object.assign(new Error(`${LOGIN_GATE_HEAD}${config.url}${LOGIN_GATE_TAIL}`), { config });
   }
 
   if (config.breakPublic && !isLogin) config.url = `${config.url}/public`;
@@ -127,8 +128,7 @@ function replyMessage(data: unknown): string | undefined {
 /** Every failure of a call comes here once; the first rule that applies decides. */
 export function mapCallFailure(error: unknown): Promise<never> {
   const config = ((error as AxiosError)?.config ?? {}) as Partial<RequestRecord>;
-  const isGate = Boolean((error as { isLoginGate?: boolean })?.isLoginGate);
-  const nonStandard = isGate ? Boolean((error as { nonStandard?: boolean }).nonStandard) : Boolean(config.nonStandard);
+  const nonStandard = Boolean(config.nonStandard);
   const safe = stripRequest(error);
 
   // 1: the raw endpoints get the failure as it came (without its request).
@@ -228,14 +228,6 @@ export function vexoFetchFactory<Req = Record<string, unknown>, Res = unknown>(
     debug('apiOptions', options);
     if (options.useNewDomain) record.extraInfo = { useNewDomain: true };
 
-    return getApiClient()
-      .request(record)
-      .catch((error: unknown) => {
-        // The login gate's refusal never reached the reply step: tell the mapping what it was for.
-        if ((error as { isLoginGate?: boolean })?.isLoginGate) {
-          return mapCallFailure(Object.assign(error as object, { nonStandard: Boolean(record.nonStandard) }));
-        }
-        throw error;
-      }) as unknown as Promise<Res>;
+    return getApiClient().request(record) as unknown as Promise<Res>;
   };
 }
