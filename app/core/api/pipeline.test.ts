@@ -11,6 +11,7 @@ import table from './__fixtures__/endpointTable.json';
 import { setAdminToken } from './adminToken';
 import { resetApiClient, vexoFetchFactory } from './pipeline';
 import { ZIZUZIZ } from './ZIZUZIZ';
+import type { ApiError } from './ApiError';
 
 interface Echo {
   method: string;
@@ -46,10 +47,20 @@ function logOut() {
   });
 }
 
+/** The error a call fails with; a call that succeeds fails the test. */
+async function failureOf(call: Promise<unknown>): Promise<ApiError> {
+  try {
+    await call;
+  } catch (error) {
+    return error as ApiError;
+  }
+  throw new Error('the call succeeded');
+}
+
 /** An echo comes back in the envelope, or as the whole envelope for the raw endpoints. */
 function echoOf(reply: unknown): Echo {
-  const value = reply as { data?: Echo } & Echo;
-  return value && 'method' in value ? value : (value.data as Echo);
+  const value = reply as Partial<Echo> & { data?: Echo };
+  return typeof value.method === 'string' ? (value as Echo) : (value.data as Echo);
 }
 
 beforeAll(async () => {
@@ -129,7 +140,7 @@ describe('the request road', () => {
 
   test('a guest’s getUserInfo sends nothing and gets the network text, the gate text kept', async () => {
     const before = printed.length;
-    const error = await ZIZUZIZ.customer.getUserInfo().catch((e) => e);
+    const error = await failureOf(ZIZUZIZ.customer.getUserInfo());
     expect(error.message).toBe(NETWORK_TEXT);
     expect(error.originMessage).toBe('用户未登录，但请求该接口(/customer/v1/4/user-self/get-user-info)需要登录处理。');
     expect(error.response).toBeUndefined();
@@ -237,9 +248,9 @@ describe('failures', () => {
     ['a 500 with an empty body', '/__fail/500-empty', NETWORK_TEXT, 500],
   ])('%s', async (_name, path, message, status) => {
     const logout = jest.spyOn(userStore, 'userLogout');
-    const error = await open(path)().catch((e) => e);
+    const error = await failureOf(open(path)());
     expect(error.message).toBe(message);
-    expect(error.response.status).toBe(status);
+    expect(error.response?.status).toBe(status);
     expect(logout).not.toHaveBeenCalled();
     logout.mockRestore();
   });
@@ -259,10 +270,10 @@ describe('failures', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     try {
       logIn();
-      const error = await vexoFetchFactory('/__fail/401', 'get')().catch((e) => e);
+      const error = await failureOf(vexoFetchFactory('/__fail/401', 'get')());
       jest.advanceTimersByTime(100);
       expect(error.message).toBe('Request failed with status code 401');
-      expect(error.response.status).toBe(401);
+      expect(error.response?.status).toBe(401);
       expect(error).not.toHaveProperty('config');
       expect(error).not.toHaveProperty('request');
       expect(JSON.stringify(error)).not.toContain(TOKEN);
@@ -283,7 +294,7 @@ describe('failures', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     try {
       logIn();
-      const error = await vexoFetchFactory('/__fail/401', 'get', { nonStandard: true })().catch((e) => e);
+      const error = await failureOf(vexoFetchFactory('/__fail/401', 'get', { nonStandard: true })());
       expect(error.message).toBe('Request failed with status code 401');
       expect(error.response).toEqual({ status: 401, data: { error: 'unauthorized', message: 'token expired' } });
       expect(error).not.toHaveProperty('config');
@@ -296,7 +307,7 @@ describe('failures', () => {
   });
 
   test('a call’s own timeout fails it with the network text; the client default is 50 s', async () => {
-    const error = await open('/__slow?ms=2000')({}, { timeout: 150 }).catch((e) => e);
+    const error = await failureOf(open('/__slow?ms=2000')({}, { timeout: 150 }));
     expect(error.message).toBe(NETWORK_TEXT);
     expect(error.originMessage).toMatch(/timeout/i);
     const { getApiClient } = jest.requireActual('./pipeline');
@@ -309,7 +320,7 @@ describe('failures', () => {
     await dead.close();
     pointAt(deadUrl);
     try {
-      const error = await open('/health')().catch((e) => e);
+      const error = await failureOf(open('/health')());
       expect(error).toBeInstanceOf(Error);
       expect(error.message).toBe(NETWORK_TEXT);
       expect(error.originMessage).toBeTruthy();
@@ -323,9 +334,9 @@ describe('failures', () => {
     logIn();
     const form = vexoFetchFactory('/__fail/500-empty', 'post', { isFormData: true });
     const errors = [
-      await form({ username: 'demo', password: 'pw-secret', client_secret: 'cs-secret', clientSecret: 'cs2' }).catch((e) => e),
-      await vexoFetchFactory('/__fail/500', 'get')({ refreshToken: 'rt-secret', accessToken: 'at-secret' }).catch((e) => e),
-      await vexoFetchFactory('/__fail/401', 'get')({ refresh_token: 'rt2' }).catch((e) => e),
+      await failureOf(form({ username: 'demo', password: 'pw-secret', client_secret: 'cs-secret', clientSecret: 'cs2' })),
+      await failureOf(vexoFetchFactory('/__fail/500', 'get')({ refreshToken: 'rt-secret', accessToken: 'at-secret' })),
+      await failureOf(vexoFetchFactory('/__fail/401', 'get')({ refresh_token: 'rt2' })),
     ];
     await new Promise((resolve) => setTimeout(resolve, 20));
     const everything = JSON.stringify([printed, errors.map((e) => ({ ...e, message: e.message }))]);
