@@ -1,5 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as MediaLibrary from 'expo-media-library';
+import * as MediaLibrary from 'expo-media-library/legacy';
 
 export * from './mediaLibrary.types';
 
@@ -28,8 +28,8 @@ export async function saveImageToAlbum(url: string): Promise<string> {
     localUri = result.uri;
   }
   try {
-    const asset = await MediaLibrary.Asset.create(localUri);
-    return await asset.getUri();
+    const asset = await MediaLibrary.createAssetAsync(localUri);
+    return asset.uri;
   } finally {
     if (temporary) await FileSystem.deleteAsync(temporary, { idempotent: true }).catch(() => undefined);
   }

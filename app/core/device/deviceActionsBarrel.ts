@@ -1,0 +1,1 @@
+export { SETTINGS, SHARE, TEL } from './deviceActions';
