@@ -26,7 +26,7 @@ export const settingsDefaults = {
   mqttUsername: 'vexo-demo',
   mqttPassword: 'vexo-demo-broker',
 
-  pushAppKey: 'stand-in-push-key',
+  pushAppKey: '5a0c7e1f2b3d4c5e6f708192',
 
   googleApiKey: 'stand-in-google-key',
   googleGeocodeUrl: `${STAND_IN_ORIGIN}/maps/api/geocode/json`,
