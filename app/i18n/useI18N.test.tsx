@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 
@@ -75,16 +75,12 @@ beforeEach(() => {
 
 describe('useI18N', () => {
   test('t gives the empty text for an empty or absent key, and fills placeholders', () => {
-    let result!: ReturnType<typeof useI18N>;
-    function Probe() {
-      result = useI18N();
-      return null;
-    }
-    render(<Probe />);
-    expect(result.t('')).toBe('');
-    expect(result.t(undefined)).toBe('');
-    expect(result.t(null)).toBe('');
-    expect(result.t('do-you-want-to-call', { phone: '12345' })).toBe('Do You Want to Dial 12345');
+    const { result } = renderHook(() => useI18N());
+    const { t } = result.current;
+    expect(t('')).toBe('');
+    expect(t(undefined)).toBe('');
+    expect(t(null)).toBe('');
+    expect(t('do-you-want-to-call', { phone: '12345' })).toBe('Do You Want to Dial 12345');
   });
 
   test('a change from the language page re-renders every user and lands once on Setting', async () => {
