@@ -22,8 +22,18 @@ export type Authenticate = (authorization: string | undefined) => { userId: stri
  * Routes by verb and path. `{organizationId}` only matches the tenant 4; other `{name}`
  * segments match one path segment and are handed to the handler as `params`.
  */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: StandInRequest['query'];
+  body: unknown;
+  headers: StandInRequest['headers'];
+}
+
 export class Router {
   private routes: Route[] = [];
+  /** Every request handled, newest last, so tests can see what the app sent. */
+  readonly log: LoggedRequest[] = [];
 
   constructor(private authenticate: Authenticate) {}
 
@@ -53,6 +63,8 @@ export class Router {
   }
 
   async handle(req: Omit<StandInRequest, 'params' | 'user'>): Promise<Reply> {
+    this.log.push({ method: req.method, path: req.path, query: req.query, body: req.body, headers: req.headers });
+    if (this.log.length > 1000) this.log.shift();
     // Split before decoding, so an encoded "/" inside a value stays inside its segment.
     const parts = req.rawPath.split('/').filter(Boolean).map(safeDecode);
     let pathMatched = false;
