@@ -5,7 +5,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { STAND_IN_PORT } from '../app/core/config/settingsDefaults';
+import { settingsDefaults, STAND_IN_PORT } from '../app/core/config/settingsDefaults';
+import { startBroker, STAND_IN_BROKER_PORT } from './broker';
 import { startStandIn } from './server';
 import { serveStatic } from './static';
 
@@ -15,11 +16,17 @@ async function main() {
   const webDir = join(__dirname, '..', 'dist');
   if (!existsSync(join(webDir, 'index.html'))) throw new Error('no web export in dist/: run `npx expo export --platform web` first');
   const standIn = await startStandIn({ port: STAND_IN_PORT });
+  const broker = await startBroker({
+    port: STAND_IN_BROKER_PORT,
+    username: settingsDefaults.mqttUsername,
+    password: settingsDefaults.mqttPassword,
+  });
   const web = await serveStatic(webDir, WEB_PORT);
   console.log(`stand-in of the portal: ${standIn.url}`);
+  console.log(`presence broker:        ${broker.url}  (invite a user: npx tsx stand-in/invite.ts <userId> [name])`);
   console.log(`the app, in a browser:  ${web.url}`);
   const stop = async () => {
-    await Promise.all([web.close(), standIn.close()]);
+    await Promise.all([web.close(), standIn.close(), broker.close()]);
     process.exit(0);
   };
   process.on('SIGINT', stop);

@@ -4,6 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { parseBody, parseQuery, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerBaseRoutes } from './routes/base';
+import { registerCountryRoutes } from './routes/country';
+import { registerMapsRoutes } from './routes/maps';
+import { registerMarksRoutes } from './routes/marks';
+import { registerSessionRoutes } from './routes/session';
 import { createState, type StandInState } from './state';
 
 export interface StandIn {
@@ -38,6 +42,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = createState();
   const router = new Router((authorization) => state.userForAuthorization(authorization));
   registerBaseRoutes(router, state);
+  registerSessionRoutes(router, state);
+  registerCountryRoutes(router, state);
+  registerMarksRoutes(router, state);
+  registerMapsRoutes(router, state);
 
   const server: Server = createServer(async (req, res) => {
     const cors = corsHeaders(req.headers.origin);

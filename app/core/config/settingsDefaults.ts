@@ -20,8 +20,8 @@ export const settingsDefaults = {
 
   mqttScheme: 'ws' as 'ws' | 'wss',
   mqttHost: '127.0.0.1',
-  /** Empty: the port follows the scheme (80 for ws, 443 for wss). */
-  mqttPort: '' as string | number,
+  /** The stand-in's broker; empty makes the port follow the scheme (80 for ws, 443 for wss). */
+  mqttPort: 8791 as string | number,
   mqttPath: '/mqtt',
   mqttUsername: 'vexo-demo',
   mqttPassword: 'vexo-demo-broker',

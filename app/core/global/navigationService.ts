@@ -10,6 +10,21 @@ function ready(): boolean {
   return navigationRef.isReady();
 }
 
+let readyWaiters: Array<() => void> = [];
+
+/** Called by the navigation container once it has mounted and can take actions. */
+export function markNavigationReady(): void {
+  const waiters = readyWaiters;
+  readyWaiters = [];
+  waiters.forEach((waiter) => waiter());
+}
+
+/** Runs `callback` once the container can take actions: now, or when it reports ready. */
+export function whenNavigationReady(callback: () => void): void {
+  if (ready()) callback();
+  else readyWaiters.push(callback);
+}
+
 /** The container itself, or nothing before it has mounted. */
 export function navigation() {
   return ready() ? navigationRef : undefined;

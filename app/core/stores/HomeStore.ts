@@ -18,9 +18,6 @@ export class HomeStore extends BaseStoreClass {
   override async init(): Promise<void> {}
 
   async loadHotMarket(): Promise<void> {
-    // Loaded lazily: the endpoint table pulls in the whole request road.
-     
-    const { ZIZUZIZ } = require('../api/ZIZUZIZ');
     const reply = await endpoints().market.getHotMarket({ page: 0, size: 6 });
     const list = Array.isArray(reply?.content) ? reply.content : [];
     runInAction(() => {

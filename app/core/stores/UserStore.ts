@@ -1,22 +1,90 @@
-import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { OAuthToken, ThirdBindInfo, UserInfo } from '../api/types/common';
+import { settings } from '../config/settings';
+import { appEvents } from '../events/emitter';
+import { $debug, $error, $toast } from '../global/installGlobals';
+import { VEXO_CODE_COUNTRY_MAP, type UserCountry } from '../location/countryMap';
+import { countryWhenLookupFailed, getCurrentLocationCountryCode } from '../location/locationService';
+import { bindAccount, unbindAccount } from '../push/alias';
+import { secureTokens } from '../session/secureTokens';
+import { PLAIN_SESSION_KEYS, SECRET_KEYS, SESSION_KEYS } from '../session/sessionKeys';
+import { AppStorage } from '../storage/AppStorage';
 import { BaseStoreClass } from './BaseStoreClass';
+import { endpoints } from './endpoints';
 
-/** The user session; the session subsystem fills in restore, login and logout. */
+export type { UserCountry } from '../location/countryMap';
+
+export const DEFAULT_TIME_ZONE = 'GMT+8';
+const INVALID_REFRESH_TOKEN = 'INVALID REFRESH TOKEN';
+
+/** Read at call time: the translations load the store registry, which loads this module. */
+function t(key: string): string {
+  return require('../../i18n').t(key);
+}
+
+/** Only the message: a failed request carries its settings, tokens included. */
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
+
+export interface UserLocationPoint {
+  longitude: number;
+  latitude: number;
+}
+
+/** The user session: tokens, the user record, the user's country, company data and bindings. */
 export class UserStore extends BaseStoreClass {
   token = '';
   tokenType = '';
-  userInfo: Record<string, unknown> = {};
+  userInfo: UserInfo = {};
+  location: UserCountry = {};
+  remoteServiceToken = '';
+  thirdTokenInfo: Record<string, unknown> = {};
+  bindList: string[] = [];
+  bindNameMap: Record<string, string | undefined> = {};
+  bindListUpdated = false;
+  companyName = '';
+  companyData: Record<string, unknown> = {};
+  userLocation: UserLocationPoint = { longitude: 0, latitude: 0 };
+  connectTimes = 0;
+
+  /** The logout under way and the session it ends, so a burst of 401 replies asks the server once. */
+  private logoutRun: { session: string; run: Promise<void> } | undefined;
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<UserStore, 'clearSessionState'>(this, {
       isReady: observable,
       token: observable,
       tokenType: observable,
-      userInfo: observable,
+      userInfo: observableRef,
+      location: observableRef,
+      remoteServiceToken: observable,
+      thirdTokenInfo: observableRef,
+      bindList: observableRef,
+      bindNameMap: observableRef,
+      bindListUpdated: observable,
+      companyName: observable,
+      companyData: observableRef,
+      userLocation: observableRef,
+      connectTimes: observable,
       isLogin: computed,
       authorization: computed,
+      setConnectTimes: action,
+      setLocation: action,
+      setToken: action,
+      setAuthorization: action,
+      setThirdToken: action,
+      setUserInfo: action,
+      setCompanyName: action,
+      setCompanyData: action,
+      updateBindData: action,
+      clearUserInfo: action,
+      clearSessionState: action,
     });
   }
 
@@ -24,16 +92,273 @@ export class UserStore extends BaseStoreClass {
     return !!this.token;
   }
 
-  /** Ends the session locally; the session subsystem adds the server call and the rest. */
-  async userLogout(): Promise<void> {
-    runInAction(() => {
-      this.token = '';
-      this.tokenType = '';
-      this.userInfo = {};
-    });
-  }
-
+  /** The `Authorization` header: the token type, a blank, the access token; built from the token, so never stale. */
   get authorization(): string {
     return this.token ? `${this.tokenType} ${this.token}` : '';
+  }
+
+  override async init(): Promise<void> {
+    // An older install kept the tokens in plain storage.
+    await secureTokens.moveFromPlainStorage(SECRET_KEYS);
+    const token = await secureTokens.getItem<string>(SESSION_KEYS.token);
+    const tokenType = await AppStorage.getItem<string>(SESSION_KEYS.tokenType);
+    const expires = await AppStorage.getItem<number>(SESSION_KEYS.expiresTime);
+    if (typeof expires !== 'number' || !(expires > Date.now())) return;
+    if (typeof token !== 'string' || !token) {
+      $debug('a stored session without its token stays a guest');
+      return;
+    }
+    await this.getUserInfoByLocal();
+    this.setToken(token);
+    this.setAuthorization(`${tokenType ?? ''} ${token}`);
+    await this.refreshToken();
+  }
+
+  /** Exchanges the stored refresh token for new tokens; never fails. */
+  async refreshToken(): Promise<void> {
+    try {
+      const refreshToken = await secureTokens.getItem<string>(SESSION_KEYS.refreshToken);
+      const reply = await endpoints().customer.refreshToken({
+        refreshToken: refreshToken ?? '',
+        clientId: settings.oauthClientId,
+        clientSecret: settings.oauthClientSecret,
+      });
+      if (!reply?.access_token) throw new Error(t('network-error-tips'));
+      this.userLogin(reply).catch(() => undefined);
+    } catch (error) {
+      const message = messageOf(error);
+      if (message.toUpperCase().includes(INVALID_REFRESH_TOKEN)) {
+        $toast(t('login-expired'));
+        this.userLogout().catch(() => undefined);
+      } else {
+        $toast(`RefreshToken Error：${message}`);
+      }
+    }
+  }
+
+  setConnectTimes(n: number): void {
+    this.connectTimes = n;
+  }
+
+  /** Determines the user's country when none is set; never fails. */
+  async initUserCountry(): Promise<void> {
+    $debug('initUserCountry', this.location);
+    if (this.location.countryCode) return;
+    if (this.isLogin && this.userInfo.countryCode) {
+      runInAction(() => {
+        this.location = { country: this.userInfo.country, countryCode: this.userInfo.countryCode };
+      });
+      return;
+    }
+    let country: UserCountry;
+    try {
+      country = await getCurrentLocationCountryCode();
+    } catch {
+      country = await countryWhenLookupFailed().catch(() => ({}));
+    }
+    // Not waited for: the server's part of it; the country itself is set before its first wait.
+    this.setUserCountry(country).catch(() => undefined);
+  }
+
+  setLocation(point: Partial<UserLocationPoint>): void {
+    this.userLocation = { ...this.userLocation, ...point };
+  }
+
+  setToken(token: string): void {
+    this.token = token ?? '';
+    if (this.token) {
+      this.getServiceToken().catch(() => undefined);
+    } else {
+      this.remoteServiceToken = '';
+    }
+  }
+
+  /** Takes "<type> <token>"; the header itself is always built from the current token. */
+  setAuthorization(text: string): void {
+    const value = text ?? '';
+    const blank = value.indexOf(' ');
+    this.tokenType = blank < 0 ? value : value.slice(0, blank);
+  }
+
+  setThirdToken(reply: Record<string, unknown>): void {
+    this.thirdTokenInfo = { ...reply };
+  }
+
+  /** Starts the session from a token reply; the session is in place before the first wait. */
+  async userLogin(reply: OAuthToken): Promise<void> {
+    const expiresTime = Date.now() + 1000 * Number(reply.expires_in);
+    secureTokens.setItem(SESSION_KEYS.token, reply.access_token);
+    AppStorage.setItem(SESSION_KEYS.tokenType, reply.token_type);
+    secureTokens.setItem(SESSION_KEYS.refreshToken, reply.refresh_token);
+    AppStorage.setItem(SESSION_KEYS.expiresTime, expiresTime);
+    this.setToken(reply.access_token);
+    this.setAuthorization(`${reply.token_type} ${reply.access_token}`);
+    const code = await AppStorage.getItem<string>(SESSION_KEYS.lang);
+    await endpoints().customer.putDefaultLanguage({ language: code ?? '' }, { params: { language: code } });
+  }
+
+  /** Fetches the remote-service token; never fails. A reply for a session that has ended is dropped. */
+  async getServiceToken(): Promise<void> {
+    const askedFor = this.token;
+    try {
+      const reply = await endpoints().customer.remoteServiceToken();
+      if (this.token !== askedFor) return;
+      const jtoken = reply?.jtoken ?? '';
+      runInAction(() => {
+        this.remoteServiceToken = jtoken;
+      });
+      secureTokens.setItem(SESSION_KEYS.serviceToken, jtoken);
+    } catch (error) {
+      const message = messageOf(error);
+      $toast(message);
+      $error('getServiceToken failed:', message);
+    }
+  }
+
+  /** Ends the session on the server and locally; never fails. Calls during a logout share it. */
+  userLogout(): Promise<void> {
+    const session = this.token;
+    if (this.logoutRun?.session === session) return this.logoutRun.run;
+    const run = this.logout(session).finally(() => {
+      if (this.logoutRun?.run === run) this.logoutRun = undefined;
+    });
+    this.logoutRun = { session, run };
+    return run;
+  }
+
+  private async logout(session: string): Promise<void> {
+    if (session) {
+      try {
+        const stored = await secureTokens.getItem<string>(SESSION_KEYS.token);
+        await endpoints().customer.logout({ accessToken: stored || session });
+      } catch (error) {
+        const message = messageOf(error);
+        $toast(message);
+        $error('userLogout failed:', message);
+      }
+    }
+    // A login that happened while the server was asked is a new session, not this one.
+    if (this.token && this.token !== session) return;
+    this.clearUserInfo();
+  }
+
+  /**
+   * Ends the session locally: the session keys, the per-user state, the push alias. Every change
+   * from logged in to guest is announced once with `SESSION_CLEARED`.
+   */
+  clearUserInfo(): void {
+    const wasLoggedIn = this.isLogin;
+    const { userId, alias } = this.userInfo;
+    for (const key of SECRET_KEYS) {
+      secureTokens.removeItem(key).catch(() => undefined);
+      // A plain copy an older install left behind.
+      AppStorage.removeItem(key).catch(() => undefined);
+    }
+    for (const key of PLAIN_SESSION_KEYS) AppStorage.removeItem(key).catch(() => undefined);
+    this.clearSessionState();
+    unbindAccount();
+    if (wasLoggedIn) appEvents.emit('SESSION_CLEARED', { userId, alias });
+  }
+
+  private clearSessionState(): void {
+    this.setToken('');
+    this.setAuthorization('');
+    this.userInfo = {};
+    this.companyName = '';
+    this.companyData = {};
+    this.thirdTokenInfo = {};
+    this.bindList = [];
+    this.bindNameMap = {};
+    this.bindListUpdated = false;
+  }
+
+  /** Replaces the user record; a record with a country code also sets `location`. */
+  setUserInfo(user: UserInfo, _ignored?: unknown): void {
+    this.userInfo = user;
+    if (user.countryCode) this.location = { countryCode: user.countryCode, country: user.country };
+    AppStorage.setItem(SESSION_KEYS.userInfo, user);
+  }
+
+  /**
+   * Loads the user record, binds the push alias and emits `LOGIN`. Settles once the record is
+   * stored or the failure shown; never rejects. A reply for a session that has ended is dropped.
+   */
+  getUserInfo(_force?: boolean): Promise<void> {
+    const askedFor = this.token;
+    return endpoints()
+      .customer.getUserInfo()
+      .then((record) => {
+        if (this.token !== askedFor) return;
+        if (!record || typeof record !== 'object') throw new Error(t('network-error-tips'));
+        this.setUserInfo(record);
+        bindAccount(record.userId, record.tenantId);
+        appEvents.emit('LOGIN', record);
+      })
+      .catch((error) => {
+        $toast(messageOf(error));
+      });
+  }
+
+  setCompanyName(name: string): void {
+    this.companyName = name;
+    this.companyData = { ...this.companyData, name };
+  }
+
+  setCompanyData(fields: Record<string, unknown>): void {
+    this.companyData = { ...this.companyData, ...fields };
+  }
+
+  /** The stored user record, without `location` or `LOGIN`; binds the push alias. */
+  async getUserInfoByLocal(): Promise<void> {
+    const stored = await AppStorage.getItem<UserInfo>(SESSION_KEYS.userInfo);
+    const record = stored && typeof stored === 'object' ? stored : {};
+    runInAction(() => {
+      this.userInfo = record;
+    });
+    bindAccount(record.userId, record.tenantId);
+  }
+
+  /** Loads the bindings to outside accounts; a failure goes to the caller. */
+  async getBindData(): Promise<void> {
+    const askedFor = this.token;
+    const reply = await endpoints().common.getThirdBindInfo();
+    if (reply && this.token === askedFor) this.updateBindData(reply);
+  }
+
+  updateBindData(list: ThirdBindInfo[]): void {
+    const entries = Array.isArray(list) ? list : [];
+    this.bindList = entries.map((entry) => entry.app_code);
+    const names: Record<string, string | undefined> = {};
+    for (const entry of entries) names[entry.app_code] = entry.open_name;
+    this.bindNameMap = names;
+    this.bindListUpdated = true;
+  }
+
+  /**
+   * Sets the user's country at once; for a logged-in user also in the record and on the server
+   * (an enabled country only, with its time zone or GMT+8), for a guest in storage. Never fails.
+   */
+  async setUserCountry(country: UserCountry): Promise<void> {
+    const next: UserCountry = { country: country?.country, countryCode: country?.countryCode };
+    runInAction(() => {
+      this.location = next;
+    });
+    if (!this.isLogin) {
+      AppStorage.setItem(SESSION_KEYS.userCountry, next);
+      return;
+    }
+    try {
+      this.setUserInfo({ ...this.userInfo, countryCode: next.countryCode, country: next.country });
+      const record = next.countryCode ? VEXO_CODE_COUNTRY_MAP[next.countryCode] : undefined;
+      // A code the server has not enabled (or whose list has not come yet) is not sent: it would be
+      // refused, and a guessed time zone would be written to the user's record as fact.
+      if (!record || !next.countryCode) return;
+      await endpoints().customer.putSetCountry({
+        countryCode: next.countryCode,
+        timeZone: record.timeZone || DEFAULT_TIME_ZONE,
+      });
+    } catch {
+      // The user sees the new country even when the server was not told.
+    }
   }
 }

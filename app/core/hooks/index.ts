@@ -1,0 +1,3 @@
+export { checkLogin } from './checkLogin';
+export { clickEvent } from './clickEvent';
+export { useFavorites, useFootprint, usePraises, type MarkAction } from './useMarks';

@@ -1,0 +1,127 @@
+import { randomBytes } from 'node:crypto';
+
+import { settingsDefaults } from '../../app/core/config/settingsDefaults';
+import { envelope, failedEnvelope, type StandInRequest } from '../http';
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+
+/** What the session routes remember beside the issued access tokens of the state. */
+interface SessionBook {
+  /** Refresh token to the user and the access token issued with it. */
+  refreshTokens: Map<string, { userId: string; accessToken: string }>;
+  /** Every language the app sent, in order. */
+  languages: string[];
+  /** The access tokens of every logout request. */
+  logouts: string[];
+  /** The outside accounts bound to the demo user. */
+  openAccounts: { app_code: string; open_name: string }[];
+}
+
+const books = new WeakMap<StandInState, SessionBook>();
+
+export function sessionBook(state: StandInState): SessionBook {
+  let book = books.get(state);
+  if (!book) {
+    book = {
+      refreshTokens: new Map(),
+      languages: [],
+      logouts: [],
+      openAccounts: [
+        { app_code: 'wechat', open_name: 'Demo WeChat' },
+        { app_code: 'fb', open_name: 'Demo Facebook' },
+      ],
+    };
+    books.set(state, book);
+  }
+  return book;
+}
+
+export interface DemoToken {
+  access_token: string;
+  token_type: string;
+  refresh_token: string;
+  expires_in: number;
+  scope: string;
+}
+
+/**
+ * A session of the demo user as a login would give it: an access token the stand-in accepts and
+ * a refresh token it can exchange. Tests log in with it; a login route hands it out as well.
+ */
+export function issueDemoSession(state: StandInState, ttlSeconds = 7200): DemoToken {
+  const userId = String(state.demoUser.userId);
+  const accessToken = state.issueToken(userId, ttlSeconds);
+  const refreshToken = randomBytes(16).toString('hex');
+  sessionBook(state).refreshTokens.set(refreshToken, { userId, accessToken });
+  return {
+    access_token: accessToken,
+    token_type: 'bearer',
+    refresh_token: refreshToken,
+    expires_in: ttlSeconds,
+    scope: 'default',
+  };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '';
+}
+
+function field(req: StandInRequest, name: string): string {
+  const fromQuery = text(req.query[name]);
+  if (fromQuery) return fromQuery;
+  const body = req.body as Record<string, unknown> | undefined;
+  return body && typeof body === 'object' ? text(body[name]) : '';
+}
+
+/** Refresh, remote-service token, user record, logout, default language and outside-account bindings. */
+export function registerSessionRoutes(router: Router, state: StandInState): void {
+  const book = sessionBook(state);
+
+  router.get('/customer/v1/{organizationId}/user-public/refresh-token', (req) => {
+    if (
+      field(req, 'clientId') !== settingsDefaults.oauthClientId ||
+      field(req, 'clientSecret') !== settingsDefaults.oauthClientSecret
+    ) {
+      return failedEnvelope('Bad client credentials');
+    }
+    const entry = book.refreshTokens.get(field(req, 'refreshToken'));
+    if (!entry) return failedEnvelope('Invalid refresh token');
+    book.refreshTokens.delete(field(req, 'refreshToken'));
+    state.revokeToken(entry.accessToken);
+    return envelope(issueDemoSession(state));
+  });
+
+  router.get(
+    '/customer/v1/{organizationId}/user-self/users/jwt-token',
+    () => envelope({ jtoken: `jt-${randomBytes(8).toString('hex')}` }),
+    { auth: true },
+  );
+
+  router.get('/customer/v1/{organizationId}/user-self/get-user-info', () => envelope(state.demoUser), { auth: true });
+
+  router.get(
+    '/customer/v1/{organizationId}/user-self/logout',
+    (req) => {
+      const accessToken = field(req, 'accessToken');
+      book.logouts.push(accessToken);
+      state.revokeToken(accessToken);
+      for (const [refresh, entry] of book.refreshTokens) {
+        if (entry.accessToken === accessToken) book.refreshTokens.delete(refresh);
+      }
+      return envelope(null);
+    },
+    { auth: true },
+  );
+
+  router.put(
+    '/customer/v1/{organizationId}/user-self/users/default-language',
+    (req) => {
+      book.languages.push(field(req, 'language'));
+      return envelope(null);
+    },
+    { auth: true },
+  );
+
+  // A raw list, without the envelope, as the identity service answers.
+  router.get('/iam/hzero/customize/v1/user-open-account', () => ({ body: book.openAccounts }), { auth: true });
+}
