@@ -1,0 +1,63 @@
+import { OvButton } from './base/OvButton';
+import { OvCollapsible } from './base/OvCollapsible';
+import { OvHomeIndicatorPlaceholder } from './base/OvHomeIndicatorPlaceholder';
+import { OvImageView } from './base/OvImageView';
+import { OvInput } from './base/OvInput';
+import { OvMap } from './base/OvMap';
+import { OvRefreshControl } from './base/OvRefreshControl';
+import { OvSelectMultiple } from './base/OvSelectMultiple';
+import { OvSpin } from './base/OvSpin';
+import { OvTackLayout } from './base/OvTackLayout';
+import { OvText } from './base/OvText';
+import { FlexView, OvView } from './base/OvView';
+
+/** Every component of the kit, by name. */
+export const OvComponent = {
+  OvView,
+  FlexView,
+  OvText,
+  OvButton,
+  OvInput,
+  OvImageView,
+  OvCollapsible,
+  OvSelectMultiple,
+  OvHomeIndicatorPlaceholder,
+  OvTackLayout,
+  OvSpin,
+  OvMap,
+  OvRefreshControl,
+};
+
+/** The kit as screens use it: every component, the header views and the paged list. */
+export const OvKit = {
+  ...OvComponent,
+};
+
+export { FlexView, OvView, type KeyboardAwareOptions, type OvScrollHandle, type OvViewProps } from './base/OvView';
+export { OvText, type OvTextProps } from './base/OvText';
+export { OvButton, type OvButtonProps } from './base/OvButton';
+export { OvInput, type OvInputHandle, type OvInputProps } from './base/OvInput';
+export { OvImageView, type OvImageViewProps, type OvResizeMode } from './base/OvImageView';
+export { OvCollapsible, type OvCollapsibleProps } from './base/OvCollapsible';
+export { OvSelectMultiple, type OvSelectMultipleProps, type SelectEntry, type SelectOption } from './base/OvSelectMultiple';
+export { OvHomeIndicatorPlaceholder, type OvHomeIndicatorPlaceholderProps } from './base/OvHomeIndicatorPlaceholder';
+export { OvTackLayout, type OvTackLayoutProps } from './base/OvTackLayout';
+export { OvSpin, type OvSpinProps } from './base/OvSpin';
+export { OvMap, type OvMapMarker, type OvMapProps } from './base/OvMap';
+export { OvRefreshControl, type OvRefreshControlProps } from './base/OvRefreshControl';
+
+// Form and setting pieces: not members of the sets above.
+export {
+  FlexColumnView,
+  FlexSafeAreaView,
+  LineDivider,
+  SettingBoxView,
+  SettingLineDivider,
+  SettingLineView,
+  SettingModifyPageConfirmButton,
+} from './base/SettingRows';
+export { BlendImage, type BlendImageProps } from './base/BlendImage';
+export { OvCheckbox, type OvCheckboxProps } from './base/OvCheckbox';
+export { SelectPicker, type SelectPickerItem, type SelectPickerProps } from './base/SelectPicker';
+export { Watermark, type WatermarkProps } from './base/Watermark';
+export { LabelInputRow, type LabelInputRowProps } from './base/LabelInputRow';
