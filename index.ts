@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { appEntry } from './app/appEntry';
 
-import App from './app/App';
-
-registerRootComponent(App);
+appEntry();

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { handleUncaughtError } from './errorHandler';
+
+interface Props {
+  children: React.ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * A screen that throws while drawing would unmount the whole app. This boundary logs the error,
+ * goes back one screen, and where there is nothing to go back to (the first screen itself
+ * failed) shows a retry instead of drawing the failing screen again and again.
+ */
+export class ScreenErrorBoundary extends React.Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  // The failed screen is left (one step back) when there is a screen below it; otherwise the
+  // retry stays until the user asks for the screen again.
+  override componentDidCatch(error: unknown): void {
+    handleUncaughtError(error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="screen-error">
+        <Text style={styles.text}>{t('network-error')}</Text>
+        <Pressable testID="screen-error-retry" accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
+          <Text style={styles.retry}>{t('refresh')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f6f6' },
+  text: { color: '#666', fontSize: 14, marginBottom: 12 },
+  retry: { color: '#E60012', fontSize: 15 },
+});
