@@ -38,11 +38,16 @@ function startFacebookOnce(): void {
   }
 }
 
+/** The holder keeps the first record only, so later drawings change nothing. */
+function recordLaunch(props: Record<string, unknown>): void {
+  recordLaunch(props);
+}
+
 export default function App(props: Record<string, unknown>) {
   // The root view holds the translation hook, so the translator follows the store from the start.
   useI18N();
   startFacebookOnce();
-  launchArgs.set({ a: Date.now(), props });
+  recordLaunch(props);
 
   const { loading } = useAppLaunchInitData();
   const [routeName, setRouteName] = useState('');
