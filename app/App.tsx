@@ -38,9 +38,18 @@ function startFacebookOnce(): void {
   }
 }
 
+/** A tap on the invitation: a guest goes to the login; a user to the session page, asked for camera and microphone first. */
+export function openSessionFromBanner(): Promise<void> {
+  if (!checkLogin()) return Promise.resolve();
+  return permissions
+    .requestMany(isIOS() ? ['camera', 'microphone'] : ['camera', 'recordAudio'])
+    .then(() => $goPage('AppWebView', { title: REMOTE_SESSION_TITLE, uri: plainLink({ withTime: false }) }))
+    .catch((error) => $log('permissions', error));
+}
+
 /** The holder keeps the first record only, so later drawings change nothing. */
 function recordLaunch(props: Record<string, unknown>): void {
-  recordLaunch(props);
+  launchArgs.set({ a: Date.now(), props });
 }
 
 export default function App(props: Record<string, unknown>) {
@@ -78,14 +87,6 @@ export default function App(props: Record<string, unknown>) {
     setRouteName(route.name);
   }, []);
 
-  const openSession = useCallback(() => {
-    if (!checkLogin()) return;
-    permissions
-      .requestMany(isIOS() ? ['camera', 'microphone'] : ['camera', 'recordAudio'])
-      .then(() => $goPage('AppWebView', { title: REMOTE_SESSION_TITLE, uri: plainLink({ withTime: false }) }))
-      .catch((error) => $log('permissions', error));
-  }, []);
-
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -101,7 +102,7 @@ export default function App(props: Record<string, unknown>) {
             >
               <StatusBar translucent barStyle={look.barStyle} backgroundColor={look.backgroundColor} />
               {loading ? null : <AppNavigator />}
-              <InvitationBanner ref={banner} onOpen={openSession} />
+              <InvitationBanner ref={banner} onOpen={openSessionFromBanner} />
             </NavigationContainer>
           </ActionSheetProvider>
         </OverlayHost>
