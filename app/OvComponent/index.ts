@@ -10,6 +10,14 @@ import { OvSpin } from './base/OvSpin';
 import { OvTackLayout } from './base/OvTackLayout';
 import { OvText } from './base/OvText';
 import { FlexView, OvView } from './base/OvView';
+import { OvBottomSheets } from './base/OvBottomSheets';
+import { OvGradients } from './base/OvGradients';
+import { OvPopover } from './base/OvPopover';
+import { OvSchedule, OvScheduleNew } from './base/OvSchedule';
+import { OvSlideVerify } from './base/OvSlideVerify';
+import { OvSwipeable } from './base/OvSwipeable';
+import { OvWebView } from './base/OvWebView';
+import { OVVCode } from './base/OVVCode';
 
 /** Every component of the kit, by name. */
 export const OvComponent = {
@@ -26,6 +34,15 @@ export const OvComponent = {
   OvSpin,
   OvMap,
   OvRefreshControl,
+  OvSlideVerify,
+  OVVCode,
+  OvBottomSheets,
+  OvPopover,
+  OvWebView,
+  OvSchedule,
+  OvScheduleNew,
+  OvGradients,
+  OvSwipeable,
 };
 
 /** The kit as screens use it: every component, the header views and the paged list. */
@@ -61,3 +78,13 @@ export { OvCheckbox, type OvCheckboxProps } from './base/OvCheckbox';
 export { SelectPicker, type SelectPickerItem, type SelectPickerProps } from './base/SelectPicker';
 export { Watermark, type WatermarkProps } from './base/Watermark';
 export { LabelInputRow, type LabelInputRowProps } from './base/LabelInputRow';
+
+export { OvSlideVerify } from './base/OvSlideVerify';
+export { OVVCode } from './base/OVVCode';
+export { TextOptionSwitch } from './base/TextOptionSwitch';
+export { OvBottomSheets, PanelStatus } from './base/OvBottomSheets';
+export { OvPopover } from './base/OvPopover';
+export { OvWebView, OvPlainWebView, type OvPlainWebViewProps, type OvWebViewProps } from './base/OvWebView';
+export { OvSchedule, OvScheduleNew, type ScheduleItem } from './base/OvSchedule';
+export { OvGradients } from './base/OvGradients';
+export { OvSwipeable, OvSwipeableProvider } from './base/OvSwipeable';

@@ -1,0 +1,106 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { linkingDriver } from '../../../core/device/linking';
+import { FRAME_SANDBOX, frameDocument, OvPlainWebView, OvWebView } from './index';
+
+// A browser window at its seam: the app's window receives `message` events; each frame has its own window.
+type Listener = (event: { data: unknown; source: unknown }) => void;
+const listeners = new Set<Listener>();
+const appWindow = globalThis as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+const frameWindow = { name: 'the frame' };
+const otherWindow = { name: 'another frame' };
+
+beforeAll(() => {
+  appWindow.addEventListener = (type: string, listener: Listener) => type === 'message' && listeners.add(listener);
+  appWindow.removeEventListener = (type: string, listener: Listener) => listeners.delete(listener);
+});
+afterAll(() => {
+  delete appWindow.addEventListener;
+  delete appWindow.removeEventListener;
+});
+beforeEach(() => linkingDriver.reset());
+
+const withFrames = { createNodeMock: (element: React.ReactElement) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null) };
+const frame = () => screen.UNSAFE_root.findByType('iframe' as never).props as Record<string, string>;
+const post = (data: unknown, source: unknown = frameWindow) => act(() => [...listeners].forEach((listener) => listener({ data, source })));
+
+describe('the web views in the browser', () => {
+  test.each([
+    ['an address', <OvPlainWebView key="a" uri="https://news.example.com/a" />, { src: 'https://news.example.com/a' }],
+    ['HTML', <OvWebView key="b" html="<p>terms</p>" />, {}],
+    ['a local file', <OvPlainWebView key="c" uri="file:///etc/passwd" />, { src: 'about:blank' }],
+  ])('%s is framed with scripts but without the app’s origin', (_name, element, expected) => {
+    render(element, withFrames);
+    expect(frame().sandbox).toBe(FRAME_SANDBOX);
+    expect(FRAME_SANDBOX.split(/\s+/)).toEqual(['allow-scripts']);
+    expect(frame()).toMatchObject(expected);
+  });
+
+  test('only messages from the view’s own frame count; a download opens only as a web address', () => {
+    render(<OvPlainWebView uri="https://news.example.com/a" />, withFrames);
+    post(JSON.stringify({ type: 'download', url: 'https://files.example.com/from-elsewhere.pdf' }), otherWindow);
+    post(JSON.stringify({ type: 'download', url: 'javascript:alert(1)' }));
+    post({ type: 'download', url: 'https://files.example.com/object.pdf' });
+    post('not json');
+    post(JSON.stringify({ type: 'download', url: 'https://files.example.com/manual.pdf' }));
+    expect(linkingDriver.opened()).toEqual(['https://files.example.com/manual.pdf']);
+  });
+
+  test('the growing view takes its height from its own page’s reports and adds its script to the page', () => {
+    const onMessage = jest.fn();
+    render(<OvWebView html="<!DOCTYPE html><html><head></head><body>x</body></html>" customStyle="body{margin:0}" onMessage={onMessage} testID="terms" />, withFrames);
+    const height = () => StyleSheet.flatten(screen.getByTestId('terms').props.style).height;
+    post(JSON.stringify({ type: 'ov-webview-height', height: 9999 }), otherWindow);
+    expect(height()).toBe(1);
+    post(JSON.stringify({ type: 'ov-webview-height', height: 480 }));
+    expect(height()).toBe(480);
+    expect(onMessage).toHaveBeenCalledWith({ type: 'height', height: 480 });
+
+    const page = frame().srcDoc;
+    expect(page.startsWith('<!DOCTYPE html><html><head><script>window.ReactNativeWebView=')).toBe(true);
+    expect(page).toContain('body{margin:0}');
+  });
+
+  test('the framed page’s scripts report its height to the app, addressed to any origin (the frame has none)', () => {
+    render(<OvWebView html="<p>x</p>" />, withFrames);
+    const scripts = [...frame().srcDoc.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    const parent = { postMessage: jest.fn() };
+    const style = { textContent: '' };
+    const page = {
+      documentElement: { getBoundingClientRect: () => ({ height: 321.2 }) },
+      head: { appendChild: jest.fn() },
+      createElement: () => style,
+    };
+    const observed: unknown[] = [];
+    const pageWindow: Record<string, unknown> = {
+      addEventListener: jest.fn(),
+      ResizeObserver: class {
+        observe(target: unknown) {
+          observed.push(target);
+        }
+      },
+    };
+    for (const script of scripts) new Function('window', 'parent', 'document', script)(pageWindow, parent, page);
+    expect(parent.postMessage).toHaveBeenCalledWith(JSON.stringify({ type: 'ov-webview-height', height: 322 }), '*');
+    expect(observed).toEqual([page.documentElement]);
+  });
+
+  test('a removed view stops listening', () => {
+    const view = render(<OvPlainWebView uri="https://news.example.com/a" />, withFrames);
+    expect(listeners.size).toBe(1);
+    view.unmount();
+    expect(listeners.size).toBe(0);
+  });
+});
+
+describe('frameDocument', () => {
+  test.each([
+    ['<p>a fragment</p>', '<script>window.ReactNativeWebView='],
+    ['<!doctype html><p>no head</p>', '<!doctype html><script>'],
+    ['<html><head lang="en"><title>t</title></head></html>', '<html><head lang="en"><script>'],
+  ])('%s gets the bridge before any of its own scripts', (html, start) => {
+    expect(frameDocument(html).startsWith(start)).toBe(true);
+  });
+});
