@@ -60,15 +60,24 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
       {alert ? (
         <View style={styles.alertBackdrop} testID="app-alert">
           <View style={styles.alertCard}>
+            {alert.title ? <Text style={styles.alertTitle}>{alert.title}</Text> : null}
             <Text style={styles.alertText}>{alert.message}</Text>
-            <Pressable
-              testID="app-alert-button"
-              accessibilityRole="button"
-              onPress={() => setAlerts((list) => list.slice(1))}
-              style={styles.alertButton}
-            >
-              <Text style={styles.alertButtonText}>{alert.buttonText || 'OK'}</Text>
-            </Pressable>
+            <View style={styles.alertButtons}>
+              {(alert.buttons.length ? alert.buttons : [{ text: 'OK' }]).map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  testID={index === 0 ? 'app-alert-button' : `app-alert-button-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    setAlerts((list) => list.slice(1));
+                    button.onPress?.();
+                  }}
+                  style={styles.alertButton}
+                >
+                  <Text style={styles.alertButtonText}>{button.text}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
       ) : null}
@@ -89,7 +98,9 @@ const styles = StyleSheet.create({
     zIndex: 1001,
   },
   alertCard: { width: '80%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  alertTitle: { fontSize: 16, fontWeight: '600', color: '#111', marginBottom: 8 },
   alertText: { fontSize: 15, color: '#111', marginBottom: 16 },
+  alertButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
   alertButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 },
   alertButtonText: { color: '#E60012', fontSize: 15, fontWeight: '600' },
 });

@@ -1,9 +1,16 @@
 import { Alert, Platform } from 'react-native';
 
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
 export interface AlertRequest {
   id: number;
+  title: string;
   message: string;
-  buttonText: string;
+  buttons: AlertButton[];
 }
 
 type Listener = (alert: AlertRequest) => void;
@@ -16,12 +23,17 @@ export function subscribeAlerts(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** A system alert with an empty title; one button bearing `buttonText`, else the platform's default. */
-export function showAlert(message: string, buttonText = ''): void {
+/** A system alert: a title, a message and its buttons (the platform's default one when none). */
+export function showSystemAlert(title: string, message: string, buttons: AlertButton[] = []): void {
   if (Platform.OS === 'web') {
-    const request = { id: nextId++, message: String(message ?? ''), buttonText };
+    const request = { id: nextId++, title: String(title ?? ''), message: String(message ?? ''), buttons };
     listeners.forEach((listener) => listener(request));
     return;
   }
-  Alert.alert('', String(message ?? ''), buttonText ? [{ text: buttonText }] : undefined);
+  Alert.alert(title, String(message ?? ''), buttons.length ? buttons : undefined);
+}
+
+/** `$alert`: an empty title and the message; one button bearing `buttonText`, else the platform's default. */
+export function showAlert(message: string, buttonText = ''): void {
+  showSystemAlert('', message, buttonText ? [{ text: buttonText }] : []);
 }
