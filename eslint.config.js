@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*', 'coverage/*', '.e2e-artifacts/*'],
+    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*', '**/node_modules/*', 'coverage/*', '.e2e-artifacts/*'],
   },
   {
     rules: {
