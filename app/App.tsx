@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoadingToastProvider } from './OvComponent/base/LoadingToast';
+import { ModalProvider } from './OvComponent/base/Modal';
 import { ActionSheetProvider } from './core/app/ActionSheetProvider';
 import { InvitationBanner, type InvitationBannerHandle } from './core/app/InvitationBanner';
 import { isRemoteSessionPage, statusBarFor } from './core/app/routeRules';
@@ -91,20 +93,24 @@ export default function App(props: Record<string, unknown>) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <OverlayHost>
-          <ActionSheetProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => {
-                markNavigationReady();
-                onStateChange();
-              }}
-              onStateChange={onStateChange}
-            >
-              <StatusBar translucent barStyle={look.barStyle} backgroundColor={look.backgroundColor} />
-              {loading ? null : <AppNavigator />}
-              <InvitationBanner ref={banner} onOpen={openSessionFromBanner} />
-            </NavigationContainer>
-          </ActionSheetProvider>
+          <ModalProvider>
+            <ActionSheetProvider>
+              <LoadingToastProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => {
+                    markNavigationReady();
+                    onStateChange();
+                  }}
+                  onStateChange={onStateChange}
+                >
+                  <StatusBar translucent barStyle={look.barStyle} backgroundColor={look.backgroundColor} />
+                  {loading ? null : <AppNavigator />}
+                  <InvitationBanner ref={banner} onOpen={openSessionFromBanner} />
+                </NavigationContainer>
+              </LoadingToastProvider>
+            </ActionSheetProvider>
+          </ModalProvider>
         </OverlayHost>
       </SafeAreaProvider>
     </GestureHandlerRootView>
