@@ -5,9 +5,12 @@ import { parseBody, parseQuery, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerBaseRoutes } from './routes/base';
 import { registerCountryRoutes } from './routes/country';
+import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMarksRoutes } from './routes/marks';
+import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
+import { registerUploadRoutes } from './routes/uploads';
 import { createState, type StandInState } from './state';
 
 export interface StandIn {
@@ -43,9 +46,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const router = new Router((authorization) => state.userForAuthorization(authorization));
   registerBaseRoutes(router, state);
   registerSessionRoutes(router, state);
+  registerLoginRoutes(router, state);
   registerCountryRoutes(router, state);
   registerMarksRoutes(router, state);
   registerMapsRoutes(router, state);
+  registerUploadRoutes(router, state);
+  registerSearchRoutes(router, state);
 
   const server: Server = createServer(async (req, res) => {
     const cors = corsHeaders(req.headers.origin);

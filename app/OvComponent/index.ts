@@ -18,6 +18,17 @@ import { OvSlideVerify } from './base/OvSlideVerify';
 import { OvSwipeable } from './base/OvSwipeable';
 import { OvWebView } from './base/OvWebView';
 import { OVVCode } from './base/OVVCode';
+import { OvCalendar } from './base/OvCalendar';
+import { OvPopup } from './base/OvPopup';
+import { OvScaleModal } from './base/OvScaleModal';
+import { OvSimpleModal } from './base/OvSimpleModal';
+import { OvSimpleScrollModal } from './base/OvSimpleScrollModal';
+import { OvSlideModal } from './base/OvSlideModal';
+import { OvBanner } from './base/OvBanner';
+import { OvFlatList } from './base/OvFlatList';
+import { OvSearchView } from './base/OvSearchView';
+import { OvTab } from './base/OvTab';
+import { OvTitleBar } from './base/OvTitleBar';
 
 /** Every component of the kit, by name. */
 export const OvComponent = {
@@ -43,11 +54,22 @@ export const OvComponent = {
   OvScheduleNew,
   OvGradients,
   OvSwipeable,
+  OvSimpleModal,
+  OvSimpleScrollModal,
+  OvScaleModal,
+  OvSlideModal,
+  OvPopup,
+  OvCalendar,
 };
 
 /** The kit as screens use it: every component, the header views and the paged list. */
 export const OvKit = {
   ...OvComponent,
+  OvTitleBar,
+  OvBanner,
+  OvTab,
+  OvSearchView,
+  OvFlatList,
 };
 
 export { FlexView, OvView, type KeyboardAwareOptions, type OvScrollHandle, type OvViewProps } from './base/OvView';
@@ -88,3 +110,20 @@ export { OvWebView, OvPlainWebView, type OvPlainWebViewProps, type OvWebViewProp
 export { OvSchedule, OvScheduleNew, type ScheduleItem } from './base/OvSchedule';
 export { OvGradients } from './base/OvGradients';
 export { OvSwipeable, OvSwipeableProvider } from './base/OvSwipeable';
+
+export { OvSimpleModal, useModalAnimate } from './base/OvSimpleModal';
+export { OvSimpleScrollModal } from './base/OvSimpleScrollModal';
+export { OvScaleModal } from './base/OvScaleModal';
+export { OvSlideModal } from './base/OvSlideModal';
+export { OvPopup } from './base/OvPopup';
+export { OvCalendar } from './base/OvCalendar';
+export { LoadingToastProvider, useLoadingToast } from './base/LoadingToast';
+export { commonComponents } from './commonComponents';
+export { CountDownTextButton, GetOTPLinkText, Modal, ModalButtonText, ModalButtonView, ModalProvider, Rate, useModal } from './commonComponents';
+export { OvTitleBar } from './base/OvTitleBar';
+export { OvBanner } from './base/OvBanner';
+export { OvTab } from './base/OvTab';
+export { OvSearchView } from './base/OvSearchView';
+export { OvFlatList } from './base/OvFlatList';
+export { CountryPicker } from './base/CountryPicker';
+export { CancelableSearchBar, SearchBar } from './base/SearchBar';

@@ -1,3 +1,4 @@
+import { settings } from '../../core/config/settings';
 import React, { useState, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
@@ -208,7 +209,7 @@ function ImageViewGallery() {
           ['tinted', <OvImageView key="b" name="nav_bar_search" wh={32} tintColor="red" />],
           ['no source', <OvImageView key="c" wh={48} />],
           ['ftp uri', <OvImageView key="d" source={{ uri: 'ftp://host/a.png' }} wh={48} />],
-          ['bad http', <OvImageView key="e" source={{ uri: 'http://127.0.0.1:9/missing.png' }} wh={48} />],
+          ['bad http', <OvImageView key="e" source={{ uri: `${settings.imageHost}/missing.png` }} wh={48} />],
           ['border', <OvImageView key="f" name="icon_dravik" wh={48} border={[2, 'red']} borderRadius={24} />],
           ['blend', <BlendImage key="g" name="accessories_default" wh={48} borderRadius={4} />],
         ].map(([label, view]) => (

@@ -35,6 +35,10 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+function isMultipartBody(value: unknown): boolean {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
 function debug(label: string, value: unknown): void {
   console.debug(label, redact(value));
 }
@@ -96,6 +100,9 @@ export function prepareRequest(config: RequestRecord): RequestRecord {
     config.headers.set('Content-Type', 'application/x-www-form-urlencoded');
     config.data = qs.stringify(config.data);
   }
+
+  // The runtime writes the multipart type with its boundary; a fixed type from the endpoint would lose it.
+  if (isMultipartBody(config.data)) config.headers.delete('Content-Type');
 
   const portal = goesToPortal(config);
   const authorization = userStore.authorization;

@@ -50,7 +50,10 @@ describe('configuration', () => {
     const offenders: string[] = [];
     for (const file of sourceFiles(APP_DIR)) {
       if (file.endsWith('settingsDefaults.ts')) continue;
-      const text = readFileSync(file, 'utf8');
+      // Comments may describe addresses; only the code may not hold one.
+      const text = readFileSync(file, 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/^\s*\/\/.*$/gm, '');
       if (/['"`]https?:\/\/(?!\$\{)/.test(text)) offenders.push(`${relative(APP_DIR, file)}: an address`);
       for (const secret of secrets) if (text.includes(secret)) offenders.push(`${relative(APP_DIR, file)}: ${secret.slice(0, 12)}…`);
     }

@@ -10,7 +10,11 @@ import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { $reset } from '../global/installGlobals';
 import { whenNavigationReady } from '../global/navigationService';
 import { hideSplashScreen } from '../launch/splash';
+import { HomePlaceholder } from '../../modules/content/home/HomePlaceholder';
+import { Introduction } from '../pages/Introduction';
 import { createPlaceholderScreen } from '../pages/PlaceholderScreen';
+import { SearchPage } from '../pages/SearchPage';
+import { CenterPlaceholder } from '../../modules/user/CenterPlaceholder';
 import { AppStorage } from '../storage/AppStorage';
 import { mergeRouteTables, routeSources } from './appRoutes';
 import type { RouteTable } from './routeTypes';
@@ -21,13 +25,11 @@ const Tabs = createBottomTabNavigator();
 export const AnimationStyle = { FADE: 'fade' } as const;
 export const SPLASH_AFTER_REDIRECT_MS = 500;
 
-// Placeholders until the tab screens, the first-launch screen and the search page land.
-const HomeScreen = createPlaceholderScreen('Home');
+// Placeholders until the tab screens and the first-launch screen land.
 const PartsScreen = createPlaceholderScreen('Parts');
 const EquipmentScreen = createPlaceholderScreen('Equipment');
-const UserScreen = createPlaceholderScreen('User');
-const IntroductionScreen = createPlaceholderScreen('Introduction');
-const SearchPageScreen = createPlaceholderScreen('SearchPage');
+// The user centre's placeholder: a log-in entry, and the name with a log-out entry once logged in.
+const UserScreen = CenterPlaceholder;
 
 const TAB_TITLES = { Home: 'home', Parts: 'parts', Equipment: 'equipment', User: 'center' } as const;
 
@@ -57,7 +59,7 @@ export function MainTabs() {
         tabBarIcon: ({ focused }) => <OvImageView name={tabIconName(route.name, focused)} width={20} height={20} />,
       })}
     >
-      <Tabs.Screen name="Home" component={HomeScreen} />
+      <Tabs.Screen name="Home" component={HomePlaceholder} />
       <Tabs.Screen name="Parts" component={PartsScreen} />
       <Tabs.Screen name="Equipment" component={EquipmentScreen} initialParams={{ disableLeft: true }} />
       <Tabs.Screen name="User" component={UserScreen} />
@@ -105,8 +107,8 @@ export function AppNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="Tab" component={MainTabs} />
-      <Stack.Screen name="Introduction" component={IntroductionScreen} />
-      <Stack.Screen name="SearchPage" component={SearchPageScreen} />
+      <Stack.Screen name="Introduction" component={Introduction} />
+      <Stack.Screen name="SearchPage" component={SearchPage} />
       {routes[0]}
     </Stack.Navigator>
   );

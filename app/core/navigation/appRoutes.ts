@@ -5,8 +5,11 @@ import { equipmentRoutes } from '../../modules/equipment/routes';
 import { partsRoutes } from '../../modules/parts/routes';
 import { aftersaleRoutes } from '../../modules/services/routes';
 import { adminRoutes } from '../../modules/user/admin/routes';
+import { Login } from '../../modules/user/login/Login';
 import { userRoutes } from '../../modules/user/routes';
+import { CodeScannerPage } from '../pages/CodeScannerPage';
 import { createPlaceholderScreen } from '../pages/PlaceholderScreen';
+import { AppWebView } from '../pages/webViews/AppWebView';
 import type { RouteScreen, RouteTable } from './routeTypes';
 
 function slideFromBottom(screen: RouteScreen): RouteScreen {
@@ -20,10 +23,10 @@ export const appLevelRoutes: RouteTable = {
   EquipmentSelectPage: createPlaceholderScreen('EquipmentSelectPage'),
   EquipmentAtlasSelectPage: createPlaceholderScreen('EquipmentAtlasSelectPage'),
   LogisticsInfo: createPlaceholderScreen('LogisticsInfo'),
-  Login: slideFromBottom(createPlaceholderScreen('Login')),
+  Login: slideFromBottom(Login),
   PersonalInfoIntroduction: slideFromBottom(createPlaceholderScreen('PersonalInfoIntroduction')),
-  CodeScannerPage: createPlaceholderScreen('CodeScannerPage'),
-  AppWebView: createPlaceholderScreen('AppWebView'),
+  CodeScannerPage,
+  AppWebView,
 };
 
 /** The feature tables and the app-level screens, in the order they are merged. */

@@ -1,0 +1,199 @@
+import { envelope, type StandInRequest } from '../http';
+import { generate, page } from '../fixtures';
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+
+const DEMO_COUNT = 24;
+const COUNTRIES = ['CN', 'HK', 'TH', 'ID', 'BR', 'PT', 'ES', 'FR'];
+const MACHINES = ['Excavator', 'Loader', 'Crane', 'Roller', 'Grader', 'Pump Truck'];
+const PART_NAMES = ['Hydraulic Filter', 'Track Roller', 'Bucket Tooth', 'Oil Seal Kit', 'Fuel Pump', 'Air Filter'];
+
+function q(req: StandInRequest, name: string): string {
+  const value = req.query[name];
+  return typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '';
+}
+
+/** Rows whose fields hold the searched text, ignoring case; an absent or empty text keeps all. */
+function matching<T>(rows: T[], text: string, fieldsOf: (row: T) => (string | undefined)[]): T[] {
+  const needle = text.trim().toLowerCase();
+  if (!needle) return rows;
+  return rows.filter((row) => fieldsOf(row).some((value) => value?.toLowerCase().includes(needle)));
+}
+
+/** A page of the rows; `page` -1 gives every row in one page. */
+function paged<T>(req: StandInRequest, rows: T[]) {
+  const pageIndex = Number(q(req, 'page') || 0);
+  const size = Number(q(req, 'size') || 10);
+  if (pageIndex === -1) return { content: rows, totalElements: rows.length, totalPages: 1, number: 0, size: rows.length };
+  return page(rows, pageIndex, size);
+}
+
+function kilometres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return Math.round(12742 * Math.asin(Math.sqrt(a)) * 10) / 10;
+}
+
+/** Rows with a position, nearest to the sent one first, each with its distance in kilometres. */
+function byDistance<T extends { lat: number; lng: number }>(req: StandInRequest, rows: T[]): (T & { distance: number })[] {
+  const lat = Number(q(req, 'lat'));
+  const lng = Number(q(req, 'lng'));
+  if (!q(req, 'lat') || !q(req, 'lng') || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+    return rows.map((row) => ({ ...row, distance: 0 }));
+  }
+  return rows
+    .map((row) => ({ ...row, distance: kilometres(lat, lng, row.lat, row.lng) }))
+    .sort((a, b) => a.distance - b.distance);
+}
+
+const pad = (n: number, width = 4) => String(n).padStart(width, '0');
+
+const PARTS = generate(11, DEMO_COUNT, (i, random) => ({
+  id: 5000 + i,
+  partsId: 5000 + i,
+  materialNo: `MAT${pad(i + 1, 6)}`,
+  name: PART_NAMES[i % PART_NAMES.length],
+  partsDesc: `${PART_NAMES[i % PART_NAMES.length]} ${MACHINES[i % MACHINES.length]} ${i + 1}`,
+  partsIcon: '',
+  fobPrice: Math.round(random() * 50000) / 100,
+  storeTotal: Math.floor(random() * 50),
+  praiseTotal: Math.floor(random() * 80),
+  footprintTotal: Math.floor(random() * 400),
+}));
+
+const CASES = generate(12, DEMO_COUNT, (i, random) => ({
+  id: 7000 + i,
+  imageUrl: '',
+  departmentName: i % 2 ? 'Earthmoving' : 'Lifting',
+  productGroupName: MACHINES[i % MACHINES.length],
+  title: `${MACHINES[i % MACHINES.length]} ${['hydraulic leak', 'engine stall', 'slow swing', 'overheating'][i % 4]} case ${i + 1}`,
+  author: 'Service Team',
+  creationDate: `2024-0${(i % 9) + 1}-1${i % 10} 09:30:00`,
+  averageScore: Math.round(random() * 50) / 10,
+  praiseTotal: Math.floor(random() * 60),
+  contentType: '1',
+  content: '<p>Demo case.</p>',
+}));
+
+const PARTS_ORDERS = generate(13, DEMO_COUNT, (i, random) => ({
+  id: 8000 + i,
+  orderNo: `PO2024${pad(i + 1)}`,
+  contractNo: `CT2024${pad(100 + i)}`,
+  orderStatus: i % 3 === 0 ? 'FINI' : 'DELI',
+  orderStatusDesc: i % 3 === 0 ? 'Finished' : 'Delivering',
+  evaluateFlag: i % 3 === 0 && i % 2 ? 1 : 0,
+  items: [
+    {
+      itemNo: '10',
+      materialNo: PARTS[i % PARTS.length].materialNo,
+      materialDesc: PARTS[i % PARTS.length].partsDesc,
+      materialIcon: '',
+      materialAmount: 1 + Math.floor(random() * 9),
+    },
+  ],
+  company: 'Demo Trading Co.',
+  addr: `${i + 1} Demo Road`,
+  permission: true,
+}));
+
+const DEVICES = generate(14, DEMO_COUNT, (i) => ({
+  id: 9000 + i,
+  deviceNo: `DV${pad(i + 1, 6)}`,
+  deviceName: `${MACHINES[i % MACHINES.length]} ${100 + i}`,
+  remark: '',
+  deviceGroup: MACHINES[i % MACHINES.length],
+  catIcon: '',
+  warrantyStatus: i % 2 ? '1' : '0',
+  bingdingTime: `2023-1${i % 3}-0${(i % 9) + 1} 10:00:00`,
+  productNo: String(10 + (i % 9) * 10),
+}));
+
+/** Every other demo machine has a parts atlas. */
+const ATLAS_DEVICES = new Set(DEVICES.filter((_, i) => i % 2 === 0).map((device) => device.deviceNo));
+
+const DEALERS = generate(15, DEMO_COUNT, (i, random) => ({
+  id: 3000 + i,
+  outletsId: 3000 + i,
+  agentName: `${['North', 'South', 'East', 'West', 'Harbour', 'Valley'][i % 6]} Machinery ${i + 1}`,
+  country: COUNTRIES[i % COUNTRIES.length],
+  lat: Math.round((22.3 + (random() - 0.5) * 20) * 1e5) / 1e5,
+  lng: Math.round((114.1 + (random() - 0.5) * 30) * 1e5) / 1e5,
+  serviceTel: `+852 2${pad(i, 3)} 0000`,
+  imgUrl: '',
+  agencyproducts: [{ productNo: `${10 + (i % 9) * 10}/${MACHINES[i % MACHINES.length]}` }],
+}));
+
+const WAREHOUSES = generate(16, DEMO_COUNT, (i, random) => ({
+  id: 4000 + i,
+  name: `Central Warehouse ${['Asia', 'Europe', 'Americas', 'Africa'][i % 4]} ${i + 1}`,
+  country: COUNTRIES[i % COUNTRIES.length],
+  lat: Math.round((22.3 + (random() - 0.5) * 40) * 1e5) / 1e5,
+  lng: Math.round((114.1 + (random() - 0.5) * 60) * 1e5) / 1e5,
+  centralIcon: '',
+  addr: `${i + 1} Depot Street`,
+}));
+
+/** The lists the search page searches, and the question whether a machine has a parts atlas. */
+export function registerSearchRoutes(router: Router, _state: StandInState): void {
+  const auth = { auth: true };
+
+  router.get(
+    '/parts/v1/{organizationId}/front/parts-info/parts-search',
+    (req) => envelope(paged(req, matching(PARTS, q(req, 'searchBar'), (p) => [p.materialNo, p.name, p.partsDesc]))),
+    { auth: true, publicTwin: true },
+  );
+
+  router.get(
+    '/aftersale/v1/{organizationId}/aftersale-casess/app-list',
+    (req) => envelope(paged(req, matching(CASES, q(req, 'keyword'), (c) => [c.title, c.productGroupName]))),
+    auth,
+  );
+
+  router.get(
+    '/parts/v1/{organizationId}/front/parts-orders/page',
+    (req) =>
+      envelope(paged(req, matching(PARTS_ORDERS, q(req, 'contractOrOrderNo'), (o) => [o.orderNo, o.contractNo]))),
+    auth,
+  );
+
+  router.get(
+    '/aftersale/v1/{organizationId}/device-users/list-all',
+    (req) => envelope(paged(req, matching(DEVICES, q(req, 'deviceNo'), (d) => [d.deviceNo]))),
+    auth,
+  );
+
+  router.get('/aftersale/v1/{organizationId}/aftersale-outletss/list/agent-outlets', (req) => {
+    const country = q(req, 'country');
+    const named = matching(DEALERS, q(req, 'agentName'), (d) => [d.agentName]);
+    return envelope(paged(req, byDistance(req, country ? named.filter((d) => d.country === country) : named)));
+  });
+
+  router.get('/parts/v1/{organizationId}/front/central-warehouses/list/public', (req) => {
+    const country = q(req, 'country');
+    const named = matching(WAREHOUSES, q(req, 'name'), (w) => [w.name]);
+    return envelope(paged(req, byDistance(req, country ? named.filter((w) => w.country === country) : named)));
+  });
+
+  // The address of the machine's atlas page, or nothing.
+  router.get(
+    '/aftersale/v1/query-device-image',
+    (req) => {
+      const deviceNo = q(req, 'customerNo');
+      if (!ATLAS_DEVICES.has(deviceNo)) return envelope(null);
+      return envelope(`http://${req.headers.host ?? '127.0.0.1'}/__atlas/${encodeURIComponent(deviceNo)}`);
+    },
+    auth,
+  );
+
+  router.get('/__atlas/{deviceNo}', (req) => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><meta name="viewport" content="width=device-width"><title>Parts atlas</title><h1>Parts atlas of ${req.params.deviceNo.replace(/[^\w-]/g, '')}</h1>`,
+  }));
+}
+
+/** A machine number of the demo data that has an atlas, and one that has none. */
+export const DEMO_ATLAS_DEVICE = DEVICES[0].deviceNo;
+export const DEMO_PLAIN_DEVICE = DEVICES[1].deviceNo;
