@@ -8,6 +8,8 @@ export interface E2EContext {
   /** Where the web export is served. */
   webUrl: string;
   standIn: StandIn;
+  /** The presence broker the app connects to. */
+  brokerUrl: string;
   /** Console errors and uncaught page errors seen so far. */
   consoleErrors: string[];
   screenshot(label: string): Promise<unknown>;

@@ -2,10 +2,12 @@
  * Browser tests: the web export served on 127.0.0.1 against the stand-in of the portal, driven
  * in headless Chromium. Usage: tsx e2e/run.ts [--report FILE] [name filter]
  */
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { settingsDefaults } from '../app/core/config/settingsDefaults';
+import { startBroker } from '../stand-in/broker';
 import { startStandIn } from '../stand-in/server';
 import { serveStatic } from '../stand-in/static';
 import { chromiumArgs, exportWeb, findChromium, freePort, settingsEnvFor } from './env';
@@ -15,18 +17,25 @@ async function main() {
   const args = process.argv.slice(2);
   const reportIndex = args.indexOf('--report');
   const reportFile = reportIndex >= 0 ? args[reportIndex + 1] : undefined;
-  const filter = args.filter((_a, i) => i !== reportIndex && i !== reportIndex + 1)[0];
+  const filter = args.filter((_arg, i) => reportIndex < 0 || (i !== reportIndex && i !== reportIndex + 1))[0];
 
   const artifacts = join(__dirname, '..', '.e2e-artifacts');
   mkdirSync(artifacts, { recursive: true });
 
   const apiPort = await freePort();
+  const brokerPort = await freePort();
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  const webDir = join(artifacts, 'web');
+  // A folder of this run's own, so two runs side by side never serve each other's build.
+  const webDir = join(artifacts, `web-${process.pid}`);
   console.log('building the web export for the browser tests');
-  exportWeb(webDir, settingsEnvFor(apiOrigin));
+  exportWeb(webDir, { ...settingsEnvFor(apiOrigin), EXPO_PUBLIC_VEXO_MQTT_PORT: String(brokerPort) });
 
   const standIn = await startStandIn({ port: apiPort });
+  const broker = await startBroker({
+    port: brokerPort,
+    username: settingsDefaults.mqttUsername,
+    password: settingsDefaults.mqttPassword,
+  });
   const web = await serveStatic(webDir);
   let browser: Browser | undefined;
   let passed = 0;
@@ -50,6 +59,7 @@ async function main() {
           page,
           webUrl: web.url,
           standIn,
+          brokerUrl: broker.url,
           consoleErrors,
           screenshot: (label) => page.screenshot({ path: join(artifacts, `${name.replace(/[^\w-]+/g, '_')}-${label}.png`) }),
         };
@@ -70,6 +80,8 @@ async function main() {
     await browser?.close();
     await web.close();
     await standIn.close();
+    await broker.close();
+    rmSync(webDir, { recursive: true, force: true });
   }
   console.log(`browser tests: ${passed} passed, ${failed} failed`);
   if (reportFile) writeFileSync(reportFile, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));

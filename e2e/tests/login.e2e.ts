@@ -1,4 +1,8 @@
+import { connectAsync } from 'mqtt';
 import type { Page } from 'playwright-core';
+
+import { settingsDefaults } from '../../app/core/config/settingsDefaults';
+import { replyTopic } from '../../app/core/presence/presenceMessage';
 
 import { DEMO_PASSWORD, DEMO_SMS_CODE, loginDesk, WRONG_CREDENTIALS_MESSAGE } from '../../stand-in/routes/login';
 import { assert, type E2ECase } from '../harness';
@@ -124,6 +128,7 @@ const cases: E2ECase[] = [
       await page.getByTestId('login-country').click();
       await page.getByTestId('country-picker-search').fill('China');
       await page.getByTestId('country-picker-row-CN').click();
+      await page.getByTestId('country-picker').waitFor({ state: 'hidden' });
       assert.equal(await page.getByTestId('login-calling-code').textContent(), '+86');
       await page.getByTestId('login-phone').fill(DEMO_PHONE);
       await page.getByTestId('login-agree').click();
@@ -142,11 +147,7 @@ const cases: E2ECase[] = [
       await expectLoggedInAs(page, 'Demo Customer');
       assert.equal(standIn.router.log.filter((entry) => entry.path.endsWith('/login-implicit')).length, 1);
       await screenshot('logged-in-by-code');
-      // A logged-in user opens the presence channel; the browser run starts no broker for it.
-      assert.deepEqual(
-        consoleErrors.filter((line) => !line.includes('/mqtt')),
-        [],
-      );
+      assert.deepEqual(consoleErrors, []);
     },
   },
   {
@@ -166,6 +167,41 @@ const cases: E2ECase[] = [
       assert.equal((await page.getByTestId('login-account').inputValue()).trim(), DEMO_ACCOUNT);
       // A refused login fetches a new picture captcha.
       await waitUntil(() => pictures() === before + 1);
+    },
+  },
+  {
+    name: 'a logged-in user is announced; a peer’s invitation shows the banner, which closes',
+    async run({ page, webUrl, brokerUrl, consoleErrors, screenshot }) {
+      const peer = await connectAsync(brokerUrl, {
+        username: settingsDefaults.mqttUsername,
+        password: settingsDefaults.mqttPassword,
+        reconnectPeriod: 0,
+      });
+      try {
+        const announced = new Promise<string>((resolve) => {
+          peer.on('message', (topic, payload) => resolve(`${topic} ${payload.toString()}`));
+        });
+        await peer.subscribeAsync('/nalo/users/connect/#');
+        await openApp(page, webUrl);
+        await openLogin(page);
+        await passwordLogin(page, DEMO_PASSWORD);
+        await passPuzzle(page, screenshot);
+        await expectLoggedInAs(page, 'Demo Customer');
+        assert.match(await announced, /^\/nalo\/users\/connect\/10001 [\s\S]*"USER_CONNECT"/);
+
+        const body = JSON.stringify({ fromUser: { userId: 'engineer-7', username: 'Engineer Li' }, targetUser: { userId: '10001' } });
+        await peer.publishAsync(replyTopic('10001'), body);
+        const banner = page.getByTestId('invitation-banner-text');
+        await banner.waitFor({ timeout: 10000 });
+        assert.match((await banner.textContent()) ?? '', /^Engineer Li /);
+        await page.waitForTimeout(400);
+        await screenshot('banner');
+        await page.getByTestId('invitation-banner-close').click();
+        await page.getByTestId('invitation-banner').waitFor({ state: 'detached' });
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await peer.endAsync();
+      }
     },
   },
 ];

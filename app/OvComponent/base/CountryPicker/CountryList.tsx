@@ -1,5 +1,15 @@
 import React, { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { px2dp } from '../../common/screenMetrics';
@@ -28,12 +38,24 @@ const RowView = memo(function RowView({ row, label, withFlag, withCallingCode, o
   const calling = country.callingCode[0];
   return (
     <Pressable style={styles.row} onPress={() => onPick(country)} testID={testID}>
-      {label ? <Text allowFontScaling={false} style={styles.label}>{label}</Text> : null}
-      {withFlag && country.flag ? <Text allowFontScaling={false} style={styles.flag}>{country.flag}</Text> : null}
+      {label ? (
+        <Text allowFontScaling={false} style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
+      {withFlag && country.flag ? (
+        <Text allowFontScaling={false} style={styles.flag}>
+          {country.flag}
+        </Text>
+      ) : null}
       <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
         {country.name}
       </Text>
-      {withCallingCode && calling ? <Text allowFontScaling={false} style={styles.calling}>+{calling}</Text> : null}
+      {withCallingCode && calling ? (
+        <Text allowFontScaling={false} style={styles.calling}>
+          +{calling}
+        </Text>
+      ) : null}
     </Pressable>
   );
 });
@@ -95,7 +117,10 @@ export function CountryList({
       if (recommend && recommendCountry) head.push({ kind: 'recommend', key: 'recommend', country: recommendCountry });
       if (selectAll) head.push({ kind: 'all', key: 'all', country: allCountriesChoice(selectAllText) });
     }
-    return [...head, ...entries.map((entry): Row => ({ kind: 'country', key: entry.country.cca2, country: entry.country }))];
+    return [
+      ...head,
+      ...entries.map((entry): Row => ({ kind: 'country', key: entry.country.cca2, country: entry.country })),
+    ];
   }, [entries, query, recommend, recommendCountry, selectAll, selectAllText]);
   const letters = useMemo(
     () => (withAlphaFilter && !query.trim() ? alphabetOf(entries, rows.length - entries.length) : []),
@@ -117,11 +142,18 @@ export function CountryList({
   );
 
   const content = (
-    <View style={[styles.panel, withModal ? { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 } : null]} testID={testID}>
+    <View
+      style={[styles.panel, withModal ? { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 } : null]}
+      testID={testID}
+    >
       <View style={styles.header}>
         {withCloseButton ? (
           <Pressable onPress={close} style={styles.close} hitSlop={10} testID={`${testID}-close`}>
-            {closeButtonImage ? <Image source={closeButtonImage} style={closeButtonImageStyle} /> : <Text allowFontScaling={false}>×</Text>}
+            {closeButtonImage ? (
+              <Image source={closeButtonImage} style={closeButtonImageStyle} />
+            ) : (
+              <Text allowFontScaling={false}>×</Text>
+            )}
           </Pressable>
         ) : null}
         {withFilter ? (
@@ -156,8 +188,15 @@ export function CountryList({
         {letters.length > 0 ? (
           <View style={styles.letters} testID={`${testID}-alphabet`}>
             {letters.map(({ letter, index }) => (
-              <Pressable key={letter} onPress={() => listRef.current?.scrollToIndex({ index, animated: false })} hitSlop={4} testID={`${testID}-letter-${letter}`}>
-                <Text allowFontScaling={false} style={styles.letter}>{letter}</Text>
+              <Pressable
+                key={letter}
+                onPress={() => listRef.current?.scrollToIndex({ index, animated: false })}
+                hitSlop={4}
+                testID={`${testID}-letter-${letter}`}
+              >
+                <Text allowFontScaling={false} style={styles.letter}>
+                  {letter}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -171,8 +210,14 @@ export function CountryList({
     renderFlagButton({ onOpen: () => setOpen(true) })
   ) : (
     <Pressable onPress={() => setOpen(true)} style={styles.button} testID={`${testID}-button`}>
-      <Text allowFontScaling={false} style={styles.flag}>{shown?.flag ?? '🏳'}</Text>
-      {withCallingCode && shown?.callingCode[0] ? <Text allowFontScaling={false} style={styles.calling}>+{shown.callingCode[0]}</Text> : null}
+      <Text allowFontScaling={false} style={styles.flag}>
+        {shown?.flag ?? '🏳'}
+      </Text>
+      {withCallingCode && shown?.callingCode[0] ? (
+        <Text allowFontScaling={false} style={styles.calling}>
+          +{shown.callingCode[0]}
+        </Text>
+      ) : null}
     </Pressable>
   );
 

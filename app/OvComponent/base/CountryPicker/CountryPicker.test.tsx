@@ -40,9 +40,17 @@ describe('names and calling codes', () => {
     ['a code the table lacks comes back unchanged', () => CountryPicker.getCountryNameByCode('QQ'), 'QQ'],
     ['a known code gives its English name', () => CountryPicker.getCountryNameByCode('CN'), 'China'],
     ['an empty calling code gives "All" too', () => CountryPicker.getCountryCodeByName(''), 'All'],
-    ['calling code 1 without a flag: the first record in code order', () => CountryPicker.getCountryCodeByName('1')?.cca2, 'CA'],
+    [
+      'calling code 1 without a flag: the first record in code order',
+      () => CountryPicker.getCountryCodeByName('1')?.cca2,
+      'CA',
+    ],
     ['calling code 1 with the US flag: the US', () => CountryPicker.getCountryCodeByName(1, '🇺🇸')?.cca2, 'US'],
-    ['calling code 7 with the Russian flag: Russia', () => CountryPicker.getCountryCodeByName('7', COUNTRIES.RU.flag)?.cca2, 'RU'],
+    [
+      'calling code 7 with the Russian flag: Russia',
+      () => CountryPicker.getCountryCodeByName('7', COUNTRIES.RU.flag)?.cca2,
+      'RU',
+    ],
     ['a calling code nobody has: nothing', () => CountryPicker.getCountryCodeByName('999'), undefined],
   ])('%s', (_label, call, expected) => {
     arrange({});
@@ -51,11 +59,20 @@ describe('names and calling codes', () => {
 
   test('in zh_CN the names are Chinese', () => {
     arrange({ language: 'zh_CN' });
-    expect(['CN', 'US', 'HK', 'ES'].map((code) => CountryPicker.getCountryNameByCode(code))).toEqual(['中国', '美国', '香港', '西班牙']);
+    expect(['CN', 'US', 'HK', 'ES'].map((code) => CountryPicker.getCountryNameByCode(code))).toEqual([
+      '中国',
+      '美国',
+      '香港',
+      '西班牙',
+    ]);
   });
 
   test('every country has an emoji flag made of its code, and the US record has calling code 1', () => {
-    expect(Object.values(COUNTRIES).every((c) => [...c.flag].length === 2 && c.flag.codePointAt(0)! - 0x1f1e6 === c.cca2.charCodeAt(0) - 65)).toBe(true);
+    expect(
+      Object.values(COUNTRIES).every(
+        (c) => [...c.flag].length === 2 && c.flag.codePointAt(0)! - 0x1f1e6 === c.cca2.charCodeAt(0) - 65,
+      ),
+    ).toBe(true);
     expect(COUNTRIES.US.callingCode[0]).toBe('1');
   });
 });
@@ -64,10 +81,22 @@ describe('the system country', () => {
   test.each<[string, World, { calling: string; country: string; init: boolean }]>([
     ['no location, no system code: the US defaults', {}, { calling: '1', country: 'US', init: false }],
     ['no location, a Spanish device', { systemCountryCode: 'ES' }, { calling: '34', country: 'ES', init: true }],
-    ['the chosen country wins over the device', { systemCountryCode: 'ES', location: { country: 'France', countryCode: 'FR' } }, { calling: '33', country: 'FR', init: true }],
-    ['an empty chosen code counts as chosen', { systemCountryCode: 'ES', location: { country: '', countryCode: '' } }, { calling: '1', country: 'US', init: false }],
+    [
+      'the chosen country wins over the device',
+      { systemCountryCode: 'ES', location: { country: 'France', countryCode: 'FR' } },
+      { calling: '33', country: 'FR', init: true },
+    ],
+    [
+      'an empty chosen code counts as chosen',
+      { systemCountryCode: 'ES', location: { country: '', countryCode: '' } },
+      { calling: '1', country: 'US', init: false },
+    ],
     ['a code the table lacks', { location: { countryCode: 'QQ' } }, { calling: '1', country: 'QQ', init: false }],
-    ['a territory without a calling code of its own', { location: { countryCode: 'UM' } }, { calling: '1', country: 'UM', init: false }],
+    [
+      'a territory without a calling code of its own',
+      { location: { countryCode: 'UM' } },
+      { calling: '1', country: 'UM', init: false },
+    ],
   ])('%s', (_label, world, expected) => {
     arrange(world);
     expect({
@@ -86,11 +115,24 @@ describe('the system country', () => {
 });
 
 describe('CountryPicker', () => {
-  const listed = () => screen.queryAllByTestId(/^country-picker-row-/).map((row) => row.props.testID.replace('country-picker-row-', ''));
+  const listed = () =>
+    screen.queryAllByTestId(/^country-picker-row-/).map((row) => row.props.testID.replace('country-picker-row-', ''));
 
   test.each([
-    ['zh_CN: Chinese names in pinyin order and no alphabet bar', 'zh_CN', ['CN', 'ES', 'US'], ['美国', '西班牙', '中国'], false],
-    ['en_US: English names with the alphabet bar', 'en_US', ['CN', 'ES', 'US'], ['China', 'Spain', 'United States'], true],
+    [
+      'zh_CN: Chinese names in pinyin order and no alphabet bar',
+      'zh_CN',
+      ['CN', 'ES', 'US'],
+      ['美国', '西班牙', '中国'],
+      false,
+    ],
+    [
+      'en_US: English names with the alphabet bar',
+      'en_US',
+      ['CN', 'ES', 'US'],
+      ['China', 'Spain', 'United States'],
+      true,
+    ],
     ['fr_FR: still English names', 'fr_FR', ['US', 'CN'], ['China', 'United States'], true],
   ])('%s', (_label, language, offered, names, alphabet) => {
     arrange({ language });
@@ -107,7 +149,16 @@ describe('CountryPicker', () => {
     setFilterCountryCodes(['CN', 'ES', 'US', 'FR']);
     const onSelect = jest.fn();
     const onClose = jest.fn();
-    render(<CountryPicker visible withCallingCode withEmoji={false} renderFlagButton={() => null} onSelect={onSelect} onClose={onClose} />);
+    render(
+      <CountryPicker
+        visible
+        withCallingCode
+        withEmoji={false}
+        renderFlagButton={() => null}
+        onSelect={onSelect}
+        onClose={onClose}
+      />,
+    );
     expect(listed()).toEqual(['CN', 'FR', 'ES', 'US']);
     expect(screen.getByTestId('country-picker-search').props.placeholder).toBe('Please Enter');
 
@@ -126,8 +177,16 @@ describe('CountryPicker', () => {
 
   test.each<[string, World, string]>([
     ['a guest without a location is recommended Hong Kong', {}, 'Hong Kong'],
-    ['a logged-in user without a location is recommended the record’s country', { token: 't', userCountry: { country: 'Spain', countryCode: 'ES' } }, 'Spain'],
-    ['a chosen location comes first', { token: 't', location: { country: 'France', countryCode: 'FR' }, userCountry: { countryCode: 'ES' } }, 'France'],
+    [
+      'a logged-in user without a location is recommended the record’s country',
+      { token: 't', userCountry: { country: 'Spain', countryCode: 'ES' } },
+      'Spain',
+    ],
+    [
+      'a chosen location comes first',
+      { token: 't', location: { country: 'France', countryCode: 'FR' }, userCountry: { countryCode: 'ES' } },
+      'France',
+    ],
   ])('%s', (_label, world, name) => {
     arrange(world);
     const onSelect = jest.fn();
@@ -142,7 +201,14 @@ describe('CountryPicker', () => {
   test('inline, without modal or close button, with the caller’s filter props', () => {
     arrange({});
     setFilterCountryCodes(['CN', 'US']);
-    render(<CountryPicker withModal={false} withCloseButton={false} filterProps={{ placeholder: 'Country' }} renderFlagButton={() => null} />);
+    render(
+      <CountryPicker
+        withModal={false}
+        withCloseButton={false}
+        filterProps={{ placeholder: 'Country' }}
+        renderFlagButton={() => null}
+      />,
+    );
     expect(listed()).toEqual(['CN', 'US']);
     expect(screen.queryByTestId('country-picker-close')).toBeNull();
     expect(screen.getByTestId('country-picker-search').props.placeholder).toBe('Country');

@@ -23,7 +23,9 @@ const REGIONAL_INDICATOR_A = 0x1f1e6;
 /** The flag emoji of an ISO alpha-2 code: its two letters as regional indicator symbols. */
 export function flagOf(cca2: string): string {
   if (!/^[A-Za-z]{2}$/.test(cca2)) return '';
-  return String.fromCodePoint(...[...cca2.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+  return String.fromCodePoint(
+    ...[...cca2.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
 }
 
 /** Every country by code, in code order. */
@@ -31,7 +33,12 @@ export const COUNTRIES: Readonly<Record<string, PickerCountry>> = Object.freeze(
   Object.fromEntries(
     COUNTRY_ROWS.map(([cca2, codes, common, zho]) => [
       cca2,
-      Object.freeze({ cca2, name: Object.freeze({ common, zho }), callingCode: codes ? codes.split(',') : [], flag: flagOf(cca2) }),
+      Object.freeze({
+        cca2,
+        name: Object.freeze({ common, zho }),
+        callingCode: codes ? codes.split(',') : [],
+        flag: flagOf(cca2),
+      }),
     ]),
   ),
 );

@@ -70,7 +70,11 @@ function emptyText(blankForEmpty: unknown): string {
 }
 
 /** The display name of a code; the code itself when the table lacks it. */
-export function getCountryNameByCode(code?: string | null, blankForEmpty: unknown = 0, translation: CountryTranslation = getDisplayTranslation()): string {
+export function getCountryNameByCode(
+  code?: string | null,
+  blankForEmpty: unknown = 0,
+  translation: CountryTranslation = getDisplayTranslation(),
+): string {
   if (!code) return emptyText(blankForEmpty);
   return COUNTRIES[code]?.name[translation] || code;
 }
@@ -79,9 +83,21 @@ export function getCountryNameByCode(code?: string | null, blankForEmpty: unknow
  * The first country in code order whose first calling code is `callingCode` (and, given a flag,
  * whose flag is `flag`); nothing when none is. The empty code gives a text, as for names.
  */
-export function getCountryCodeByName(callingCode: '' | null | undefined, flag?: string, blankForEmpty?: unknown): string;
-export function getCountryCodeByName(callingCode: string | number, flag?: string, blankForEmpty?: unknown): PickerCountry | undefined;
-export function getCountryCodeByName(callingCode?: string | number | null, flag = '', blankForEmpty: unknown = 0): PickerCountry | string | undefined {
+export function getCountryCodeByName(
+  callingCode: '' | null | undefined,
+  flag?: string,
+  blankForEmpty?: unknown,
+): string;
+export function getCountryCodeByName(
+  callingCode: string | number,
+  flag?: string,
+  blankForEmpty?: unknown,
+): PickerCountry | undefined;
+export function getCountryCodeByName(
+  callingCode?: string | number | null,
+  flag = '',
+  blankForEmpty: unknown = 0,
+): PickerCountry | string | undefined {
   if (callingCode === undefined || callingCode === null || callingCode === '') return emptyText(blankForEmpty);
   const wanted = String(callingCode);
   for (const cca2 of Object.keys(COUNTRIES)) {

@@ -15,7 +15,14 @@ import {
 } from './countryState';
 import { controlPropsOf, type CountryListProps } from './pickerRules';
 
-export { COUNTRIES, flagOf, type CountryNames, type CountryTranslation, type PickerCountry, type SelectedCountry } from './countryData';
+export {
+  COUNTRIES,
+  flagOf,
+  type CountryNames,
+  type CountryTranslation,
+  type PickerCountry,
+  type SelectedCountry,
+} from './countryData';
 export {
   FALLBACK_RECOMMEND_COUNTRY,
   getCityIdByCode,

@@ -53,7 +53,9 @@ export function controlPropsOf(caller: CountryListProps, context: PickerContext)
     const code = context.recommendCode ?? '';
     const record = COUNTRIES[code];
     recommendation.recommend = true;
-    recommendation.recommendCountry = record ? { ...record, cca2: code, name: context.recommendName ?? code } : undefined;
+    recommendation.recommendCountry = record
+      ? { ...record, cca2: code, name: context.recommendName ?? code }
+      : undefined;
     recommendation.recommendText = `${context.recommendText}: `;
   }
   return {
@@ -74,7 +76,10 @@ export function controlPropsOf(caller: CountryListProps, context: PickerContext)
 
 /** Lower case without accents, for matching what the user types. */
 export function foldForSearch(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 function collatorFor(translation: CountryTranslation): (a: string, b: string) => number {
@@ -95,8 +100,13 @@ export interface CountryEntry {
  * The countries the list offers, named in `translation`, in that language's order, narrowed to
  * those matching `query` (either name, the ISO code, or the start of the calling code).
  */
-export function countryEntries(countryCodes: readonly string[] | undefined, translation: CountryTranslation, query = ''): CountryEntry[] {
-  const offered = countryCodes && countryCodes.length > 0 ? countryCodes.filter((code) => COUNTRIES[code]) : COUNTRY_CODES;
+export function countryEntries(
+  countryCodes: readonly string[] | undefined,
+  translation: CountryTranslation,
+  query = '',
+): CountryEntry[] {
+  const offered =
+    countryCodes && countryCodes.length > 0 ? countryCodes.filter((code) => COUNTRIES[code]) : COUNTRY_CODES;
   const wanted = foldForSearch(query.trim());
   const digits = wanted.replace(/^\+/, '');
   const entries: CountryEntry[] = [];

@@ -6,7 +6,8 @@ import { OvBanner } from './index';
 import { pageAfterDrag, trackSlot } from './bannerRules';
 
 const pages = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>page {i}</Text>);
-const currentDot = () => screen.getAllByTestId(/^ov-banner-dot/).findIndex((dot) => dot.props.testID === 'ov-banner-dot-current');
+const currentDot = () =>
+  screen.getAllByTestId(/^ov-banner-dot/).findIndex((dot) => dot.props.testID === 'ov-banner-dot-current');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,7 +18,11 @@ describe('OvBanner', () => {
     ['stops at the last page without loop', false, [1, 2]],
   ])('turns every 3 s and %s', (_label, loop, expected) => {
     const onPageChanged = jest.fn();
-    render(<OvBanner loop={loop} onPageChanged={onPageChanged}>{pages(3)}</OvBanner>);
+    render(
+      <OvBanner loop={loop} onPageChanged={onPageChanged}>
+        {pages(3)}
+      </OvBanner>,
+    );
     act(() => jest.advanceTimersByTime(2999));
     expect(onPageChanged).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

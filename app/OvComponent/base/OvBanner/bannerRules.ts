@@ -13,7 +13,14 @@ export function nextPage(index: number, count: number, loop: boolean): number {
 }
 
 /** A drag ends on a neighbour when it went a quarter of a page or was flicked; else it springs back. */
-export function pageAfterDrag(index: number, count: number, loop: boolean, dx: number, vx: number, width: number): number {
+export function pageAfterDrag(
+  index: number,
+  count: number,
+  loop: boolean,
+  dx: number,
+  vx: number,
+  width: number,
+): number {
   const forward = dx < -width / 4 || vx < -0.3;
   const backward = dx > width / 4 || vx > 0.3;
   if (forward === backward) return index;

@@ -1,4 +1,4 @@
-import React, { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { Children, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { returnColor, type OvColor } from '../../common/baseAttributes';
@@ -30,29 +30,43 @@ interface TrackProps extends Required<Omit<OvBannerProps, 'children' | 'onPageCh
   testID: string;
 }
 
-function BannerTrack({ pages, autoplay, autoplayTimeout, loop, tintColor, undertintColor, onPageChanged, testID }: TrackProps) {
+function BannerTrack({
+  pages,
+  autoplay,
+  autoplayTimeout,
+  loop,
+  tintColor,
+  undertintColor,
+  onPageChanged,
+  testID,
+}: TrackProps) {
   const count = pages.length;
   const looping = loop && count > 1;
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
   // The track's position in pages; the copies of a looping track shift every page one place on.
-  const slot = useRef(new Animated.Value(looping ? 1 : 0)).current;
+  const [slot] = useState(() => new Animated.Value(looping ? 1 : 0));
   const live = useRef({ index, width, count, loop: looping, onPageChanged });
   live.current = { index, width, count, loop: looping, onPageChanged };
 
-  const turnTo = useRef((to: number) => {
-    const { index: from, count: n, loop: wraps } = live.current;
-    const target = trackSlot(from, to, n, wraps);
-    Animated.timing(slot, { toValue: target, duration: TURN_MS, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
-      // Off a copy at either end, onto the page it copies.
-      if (finished && wraps && (target === 0 || target === n + 1)) slot.setValue(to + 1);
-    });
-    if (to !== from) {
-      setIndex(to);
-      live.current.onPageChanged?.(to);
-    }
-  }).current;
+  const turnTo = useCallback(
+    (to: number) => {
+      const { index: from, count: n, loop: wraps } = live.current;
+      const target = trackSlot(from, to, n, wraps);
+      Animated.timing(slot, { toValue: target, duration: TURN_MS, useNativeDriver: NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          // Off a copy at either end, onto the page it copies.
+          if (finished && wraps && (target === 0 || target === n + 1)) slot.setValue(to + 1);
+        },
+      );
+      if (to !== from) {
+        setIndex(to);
+        live.current.onPageChanged?.(to);
+      }
+    },
+    [slot],
+  );
 
   useEffect(() => {
     if (!autoplay || dragging || count <= 1) return undefined;
@@ -65,7 +79,8 @@ function BannerTrack({ pages, autoplay, autoplayTimeout, loop, tintColor, undert
   const responder = useMemo(() => {
     let start = 0;
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, g) => live.current.count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_event, g) =>
+        live.current.count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         setDragging(true);
@@ -153,7 +168,14 @@ export function OvBanner({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   track: { flexDirection: 'row' },
-  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });
 
 export default OvBanner;

@@ -8,7 +8,8 @@ import { userStore } from '../../../core/stores';
 import { OvFlatList, REFRESH_EVENT, type OvFlatListDone, type OvFlatListFail, type OvFlatListRef } from './index';
 
 type Row = { id: number; name?: string; serviceStatus?: number };
-const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `row ${from + i}` }));
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `row ${from + i}` }));
 
 /** A fetch whose calls wait until the test answers them. */
 function pendingFetch() {

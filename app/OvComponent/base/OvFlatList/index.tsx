@@ -258,7 +258,7 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
     renderItem,
     keyExtractor,
     fRef,
-    manual = false,
+    manual: _manual,
     emptyIcon = 'empty',
     numColumns = 1,
     columnWrapperStyle,
@@ -351,7 +351,7 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
       const { focusRefresh: afterRefresh } = latest.current;
       if (typeof afterRefresh === 'function') afterRefresh();
     },
-    [apply, startFetch],
+    [apply, startFetch, store],
   );
 
   const loadMore = useCallback(() => {
@@ -360,7 +360,7 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
     if (next === before) return;
     latest.current.onEndReached?.();
     startFetch(next);
-  }, [apply, startFetch]);
+  }, [apply, startFetch, store]);
 
   // Start by itself after mount, unless the screen starts it or its focus does.
   useEffect(() => {
@@ -471,10 +471,10 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
     [],
   );
   // Taken once, as the platform list does not accept new ones after mount.
-  const viewability = useRef({
+  const [viewability] = useState(() => ({
     onViewableItemsChanged,
     config: { viewAreaCoveragePercentThreshold },
-  }).current;
+  }));
 
   const columns = useMemo(
     () =>

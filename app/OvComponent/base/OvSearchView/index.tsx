@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { useI18N } from '../../../i18n/useI18N';
@@ -22,16 +22,28 @@ const SLIDE_MS = 250;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** A dark search bar that slides in from the top over the screen. */
-export function OvSearchView({ visible = false, placeholder, defaultValue, onChangeText, onSearch, onCancel, testID = 'ov-search-view' }: OvSearchViewProps) {
+export function OvSearchView({
+  visible = false,
+  placeholder,
+  defaultValue,
+  onChangeText,
+  onSearch,
+  onCancel,
+  testID = 'ov-search-view',
+}: OvSearchViewProps) {
   const { t } = useI18N();
   const height = statusBarHeight + px2dp(44);
-  const offset = useRef(new Animated.Value(visible ? 0 : -height)).current;
+  const [offset] = useState(() => new Animated.Value(visible ? 0 : -height));
   // Kept drawn while it slides out.
   const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
 
   useEffect(() => {
-    if (visible) setDrawn(true);
-    const slide = Animated.timing(offset, { toValue: visible ? 0 : -height, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER });
+    const slide = Animated.timing(offset, {
+      toValue: visible ? 0 : -height,
+      duration: SLIDE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
     slide.start(({ finished }) => {
       if (finished && !visible) setDrawn(false);
     });
@@ -40,7 +52,10 @@ export function OvSearchView({ visible = false, placeholder, defaultValue, onCha
 
   if (!drawn) return null;
   return (
-    <Animated.View style={[styles.overlay, { height, paddingTop: statusBarHeight, transform: [{ translateY: offset }] }]} testID={testID}>
+    <Animated.View
+      style={[styles.overlay, { height, paddingTop: statusBarHeight, transform: [{ translateY: offset }] }]}
+      testID={testID}
+    >
       <OvView row middle padding={[0, 0, 0, 16]}>
         <OvView height={32} borderRadius={16} backgroundColor="rgba(255,255,255,0.12)" row middle>
           <OvInput

@@ -13,7 +13,11 @@ const page = (name: string) =>
     built.push(name);
     return <Text>{`${name} page ${route.params?.tag ?? ''}`}</Text>;
   };
-const routes: OvTabRoute[] = ['All', 'Open', 'Done'].map((name) => ({ name, component: page(name), params: { tag: name.toLowerCase() } }));
+const routes: OvTabRoute[] = ['All', 'Open', 'Done'].map((name) => ({
+  name,
+  component: page(name),
+  params: { tag: name.toLowerCase() },
+}));
 
 beforeEach(() => {
   built.length = 0;
@@ -38,7 +42,10 @@ describe('OvTab', () => {
 
 describe('tab bar options', () => {
   test('the indicator: the red line, the caller’s style over it, and indicatorWidth over any width', () => {
-    const options = tabBarOptionsOf({ indicatorStyle: { width: 50, height: 3 }, style: { backgroundColor: '#f6f6f6' } });
+    const options = tabBarOptionsOf({
+      indicatorStyle: { width: 50, height: 3 },
+      style: { backgroundColor: '#f6f6f6' },
+    });
     expect(StyleSheet.flatten(options.tabBarIndicatorStyle)).toEqual({
       backgroundColor: '#DC000C',
       height: 3,
@@ -48,17 +55,29 @@ describe('tab bar options', () => {
       width: px2dp(28),
     });
     expect(StyleSheet.flatten(options.tabBarStyle)).toEqual({ backgroundColor: '#f6f6f6' });
-    expect(options).toMatchObject({ tabBarPressColor: 'transparent', lazy: true, lazyPreloadDistance: 0, swipeEnabled: true });
+    expect(options).toMatchObject({
+      tabBarPressColor: 'transparent',
+      lazy: true,
+      lazyPreloadDistance: 0,
+      swipeEnabled: true,
+    });
   });
 
   test('sub-tabs: the caller’s props replace the defaults one by one, tabBarOptions as a whole', () => {
-    const props = layOver(SUB_TAB_DEFAULTS, { swipeEnabled: false, tabBarOptions: { tabBarActiveTintColor: 'red' }, style: undefined });
+    const props = layOver(SUB_TAB_DEFAULTS, {
+      swipeEnabled: false,
+      tabBarOptions: { tabBarActiveTintColor: 'red' },
+      style: undefined,
+    });
     const options = tabBarOptionsOf(props);
     expect(options.swipeEnabled).toBe(false);
     expect(options.tabBarActiveTintColor).toBe('red');
     expect(options.tabBarScrollEnabled).toBeUndefined();
     expect(StyleSheet.flatten(options.tabBarStyle)).toEqual({ backgroundColor: '#fff', padding: 0 });
     // The sub-tab line is a share of each label-wide tab.
-    expect(StyleSheet.flatten(tabBarOptionsOf(SUB_TAB_DEFAULTS).tabBarIndicatorStyle)).toMatchObject({ width: '40%', marginHorizontal: 0 });
+    expect(StyleSheet.flatten(tabBarOptionsOf(SUB_TAB_DEFAULTS).tabBarIndicatorStyle)).toMatchObject({
+      width: '40%',
+      marginHorizontal: 'auto',
+    });
   });
 });

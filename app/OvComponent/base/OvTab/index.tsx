@@ -1,6 +1,9 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 
 import { OvText } from '../OvText';
 import { layOver, SUB_TAB_DEFAULTS, tabBarOptionsOf, type TabBarLook } from './tabOptions';
@@ -12,7 +15,6 @@ export interface OvTabRoute {
   /** The page's key and its tab label; screens pass translated texts. */
   name: string;
   // The pages are screens of any route parameters.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   params?: object;
   options?: MaterialTopTabNavigationOptions;
@@ -33,7 +35,12 @@ function OvTabBase({ routes = NO_ROUTES, index = 0, tabBarLabelNumberOfOne = fal
   const first = routes[index]?.name ?? routes[0]?.name;
 
   return (
-    <Tab.Navigator initialRouteName={first} backBehavior="none" initialLayout={initialLayout} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={first}
+      backBehavior="none"
+      initialLayout={initialLayout}
+      screenOptions={screenOptions}
+    >
       {routes.map((route) => {
         let options = route.options;
         if (tabBarLabelNumberOfOne && options?.tabBarLabel === undefined) {
@@ -46,7 +53,15 @@ function OvTabBase({ routes = NO_ROUTES, index = 0, tabBarLabelNumberOfOne = fal
             ),
           };
         }
-        return <Tab.Screen key={route.name} name={route.name} component={route.component} initialParams={route.params} options={options} />;
+        return (
+          <Tab.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            initialParams={route.params}
+            options={options}
+          />
+        );
       })}
     </Tab.Navigator>
   );

@@ -44,7 +44,8 @@ export const SUB_TAB_DEFAULTS: TabBarLook = {
 /** The caller's properties laid over the defaults one by one; an unset one keeps its default. */
 export function layOver<T extends object>(defaults: T, given: Partial<T>): T {
   const out = { ...defaults };
-  for (const [key, value] of Object.entries(given)) if (value !== undefined) (out as Record<string, unknown>)[key] = value;
+  for (const [key, value] of Object.entries(given))
+    if (value !== undefined) (out as Record<string, unknown>)[key] = value;
   return out;
 }
 
@@ -57,13 +58,13 @@ const indicatorBase: ViewStyle = {
 };
 
 /**
- * A width under 1 is a share of the tab's own width: with tabs as wide as their labels the bar
- * can then keep the line under each label in proportion.
+ * A width under 1 is a share of the tab's own width, centred under it: with tabs as wide as their
+ * labels the line then follows each label in proportion.
  */
 function asShareOfTab(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   const width = (style as ViewStyle | undefined)?.width;
   if (typeof width !== 'number' || width <= 0 || width >= 1 || Array.isArray(style)) return style;
-  return { ...(style as ViewStyle), width: `${width * 100}%` };
+  return { ...(style as ViewStyle), width: `${width * 100}%`, marginHorizontal: 'auto' };
 }
 
 /** The navigator's options for every tab, in the order they are laid over each other. */
@@ -87,7 +88,11 @@ export function tabBarOptionsOf(look: TabBarLook): MaterialTopTabNavigationOptio
     tabBarPressColor: 'transparent',
     tabBarStyle: [{ backgroundColor: '#212531' }, style],
     tabBarLabelStyle: [{ fontSize: px2dp(14) }, labelStyle],
-    tabBarIndicatorStyle: [indicatorBase, asShareOfTab(indicatorStyle), indicatorWidth ? { width: px2dp(indicatorWidth) } : null],
+    tabBarIndicatorStyle: [
+      indicatorBase,
+      asShareOfTab(indicatorStyle),
+      indicatorWidth ? { width: px2dp(indicatorWidth) } : null,
+    ],
     ...tabBarOptions,
   };
 }

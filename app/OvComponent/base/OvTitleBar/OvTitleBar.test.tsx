@@ -23,7 +23,10 @@ describe('title bar rules', () => {
   });
 
   test.each([
-    [{ pop: 2, leftClick: noop }, { kind: 'pop', count: 2 }],
+    [
+      { pop: 2, leftClick: noop },
+      { kind: 'pop', count: 2 },
+    ],
     [{ leftClick: noop }, { kind: 'leftClick' }],
     [{ pop: 0, leftClick: noop }, { kind: 'leftClick' }],
     [{}, { kind: 'goBack' }],
@@ -120,9 +123,20 @@ describe('OvTitleBar', () => {
 
   test('the title box of a 300-wide title starts 37.5 design units from the left; titleComponent replaces the text', () => {
     const onPressTitle = jest.fn();
-    render(<OvTitleBar title="Orders" titleWidth={300} titleComponent={() => <Text>custom</Text>} onPressTitle={onPressTitle} />);
+    render(
+      <OvTitleBar
+        title="Orders"
+        titleWidth={300}
+        titleComponent={() => <Text>custom</Text>}
+        onPressTitle={onPressTitle}
+      />,
+    );
     const box = screen.getByTestId('title-bar-title');
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ position: 'absolute', left: px2dp(37.5), width: px2dp(300) });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      position: 'absolute',
+      left: px2dp(37.5),
+      width: px2dp(300),
+    });
     expect(screen.queryByText('Orders')).toBeNull();
     fireEvent.press(screen.getByText('custom'));
     expect(onPressTitle).toHaveBeenCalledTimes(1);

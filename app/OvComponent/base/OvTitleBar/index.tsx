@@ -10,7 +10,14 @@ import { statusBarHeight } from '../../common/screenMetrics';
 import { OvImageView } from '../OvImageView';
 import { OvText } from '../OvText';
 import { OvView } from '../OvView';
-import { backActionOf, leftPartOf, STATUS_BAR_STYLE, titleBarLayout, titleLeftOffset, type StatusBarMode } from './titleBarRules';
+import {
+  backActionOf,
+  leftPartOf,
+  STATUS_BAR_STYLE,
+  titleBarLayout,
+  titleLeftOffset,
+  type StatusBarMode,
+} from './titleBarRules';
 
 export { STATUS_BAR_STYLE, type StatusBarMode } from './titleBarRules';
 
@@ -73,7 +80,17 @@ function OvTitleBarBase({
 
   const titleNode = useMemo(
     () => (
-      <OvView absolute top={0} bottom={0} left={titleLeftOffset(titleWidth)} width={titleWidth} center middle onPress={() => onPressTitle?.()} testID={`${testID}-title`}>
+      <OvView
+        absolute
+        top={0}
+        bottom={0}
+        left={titleLeftOffset(titleWidth)}
+        width={titleWidth}
+        center
+        middle
+        onPress={() => onPressTitle?.()}
+        testID={`${testID}-title`}
+      >
         {titleComponent ? (
           titleComponent()
         ) : (
@@ -109,7 +126,16 @@ function OvTitleBarBase({
 
   const rightNode = useMemo(() => {
     if (rightSearchOnPress) {
-      return <OvImageView name="nav_bar_search" width={18} height={18} tintColor="white" onPress={rightSearchOnPress} testID={`${testID}-search`} />;
+      return (
+        <OvImageView
+          name="nav_bar_search"
+          width={18}
+          height={18}
+          tintColor="white"
+          onPress={rightSearchOnPress}
+          testID={`${testID}-search`}
+        />
+      );
     }
     return rightComponent ?? null;
   }, [rightSearchOnPress, rightComponent, testID]);
@@ -120,7 +146,16 @@ function OvTitleBarBase({
   const block = (
     <View style={{ flexGrow: 0, flexShrink: 0, paddingTop: layout.spacer, backgroundColor: paint }} testID={testID}>
       {layout.bar ? (
-        <OvView flex_false height={44} backgroundColor={BAR_BACKGROUND} row between middle style={{ marginTop: STATUS_OFFSET }} testID={`${testID}-bar`}>
+        <OvView
+          flex_false
+          height={44}
+          backgroundColor={BAR_BACKGROUND}
+          row
+          between
+          middle
+          style={{ marginTop: STATUS_OFFSET }}
+          testID={`${testID}-bar`}
+        >
           {children ?? (
             <OvView row between middle padding={[0, 16]}>
               {titleNode}

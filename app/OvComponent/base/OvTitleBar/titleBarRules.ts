@@ -46,7 +46,13 @@ export function titleLeftOffset(titleWidth: number): number {
 export type LeftPart = 'component' | 'blank' | 'back';
 
 /** `leftComponent` wins over `disableLeft`, which wins over the back button. */
-export function leftPartOf({ leftComponent, disableLeft }: { leftComponent?: unknown; disableLeft?: boolean }): LeftPart {
+export function leftPartOf({
+  leftComponent,
+  disableLeft,
+}: {
+  leftComponent?: unknown;
+  disableLeft?: boolean;
+}): LeftPart {
   if (leftComponent !== undefined && leftComponent !== null && leftComponent !== false) return 'component';
   return disableLeft ? 'blank' : 'back';
 }

@@ -22,11 +22,7 @@ function SearchScreen({ fetched }: { fetched: string[] }) {
   const { searchValueRef, setSearchValue, searchValue } = useSearchBarAction(listRef);
   return (
     <>
-      <SearchBar
-        testID="search"
-        onChangeText={(text) => (searchValueRef.current = text)}
-        onSearch={setSearchValue}
-      />
+      <SearchBar testID="search" onChangeText={(text) => (searchValueRef.current = text)} onSearch={setSearchValue} />
       <OvFlatList<{ id: number }>
         manual
         fRef={listRef}
@@ -45,7 +41,11 @@ describe('useSearchBarAction', () => {
     ['the same text twice reloads once', ['pump', 'pump'], ['pump@0']],
     ['an empty text reloads nothing', [''], []],
     ['one, another, the first again: three reloads', ['pump', 'valve', 'pump'], ['pump@0', 'valve@0', 'pump@0']],
-    ['an empty text between two equal ones clears the value, so the second reloads again', ['pump', '', 'pump'], ['pump@0', 'pump@0']],
+    [
+      'an empty text between two equal ones clears the value, so the second reloads again',
+      ['pump', '', 'pump'],
+      ['pump@0', 'pump@0'],
+    ],
   ])('%s', (_label, submitted, expected) => {
     const fetched: string[] = [];
     render(<SearchScreen fetched={fetched} />);

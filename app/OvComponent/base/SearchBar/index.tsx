@@ -28,7 +28,16 @@ export interface SearchBarProps {
 }
 
 /** The grey search pill under a title bar: tappable, or with its own input. */
-export function SearchBar({ onPress, placeholder = 'Search', defaultValue, onChangeText, onEndEditing, onSearch, clear, testID = 'search-bar' }: SearchBarProps) {
+export function SearchBar({
+  onPress,
+  placeholder = 'Search',
+  defaultValue,
+  onChangeText,
+  onEndEditing,
+  onSearch,
+  clear,
+  testID = 'search-bar',
+}: SearchBarProps) {
   const { t } = useI18N();
   if (onPress) {
     return (
@@ -106,7 +115,13 @@ export function CancelableSearchBar({
           onSubmitEditing={onSubmitEditing}
           testID={`${testID}-input`}
         />
-        <OvText color="#555" fontSize={14} padding={[4, 18, 4, 8]} onPress={() => $goBack()} testID={`${testID}-cancel`}>
+        <OvText
+          color="#555"
+          fontSize={14}
+          padding={[4, 18, 4, 8]}
+          onPress={() => $goBack()}
+          testID={`${testID}-cancel`}
+        >
           {t('cancel')}
         </OvText>
       </OvView>

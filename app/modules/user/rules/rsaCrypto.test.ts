@@ -2,7 +2,7 @@ import forge from 'node-forge';
 
 import { overrideSettings, settings } from '../../../core/config/settings';
 import { encrypt, EncryptInputTooLongError } from './rsaCrypto';
-import { NoSecureRandomError } from './secureRandom';
+import { NoSecureRandomError, setSecureRandomSource } from './secureRandom';
 
 /** A key pair of the size the server's key has: 512 bits, 53 bytes of message at most. */
 const pair = forge.pki.rsa.generateKeyPair({ bits: 512, e: 0x10001 });
@@ -53,15 +53,14 @@ describe('encrypt', () => {
 
   test('without a secure random source it refuses instead of padding with weak numbers', () => {
     const random = jest.spyOn(Math, 'random');
-    const saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
-    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true, writable: true });
+    setSecureRandomSource(undefined);
     let thrown: unknown;
     try {
       encrypt('Demo1234');
     } catch (error) {
       thrown = error;
     } finally {
-      if (saved) Object.defineProperty(globalThis, 'crypto', saved);
+      setSecureRandomSource(globalThis.crypto as unknown as Parameters<typeof setSecureRandomSource>[0]);
     }
     // Counted before anything formats the error's stack (which draws random numbers of its own).
     expect(random).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import { OPEN_ENCRYPT } from '../../../core/config/appConfig';
 import { settings } from '../../../core/config/settings';
 import { secureRandomBytes } from './secureRandom';
+import './secureRandomSource';
 
 /** Thrown when the text does not fit into one RSA block under the configured key. */
 export class EncryptInputTooLongError extends Error {

@@ -12,9 +12,18 @@ export class NoSecureRandomError extends Error {
   }
 }
 
+/** The browser's and Node's Web Crypto; the phone build puts the platform's own in its place. */
+let source: RandomSource | undefined = (() => {
+  const webCrypto = (globalThis as { crypto?: Partial<RandomSource> }).crypto;
+  return typeof webCrypto?.getRandomValues === 'function' ? (webCrypto as RandomSource) : undefined;
+})();
+
+export function setSecureRandomSource(next: RandomSource | undefined): void {
+  source = next;
+}
+
 function platformSource(): RandomSource | undefined {
-  const source = (globalThis as { crypto?: Partial<RandomSource> }).crypto;
-  return typeof source?.getRandomValues === 'function' ? (source as RandomSource) : undefined;
+  return source;
 }
 
 /** `count` random bytes; throws `NoSecureRandomError` when the platform has no secure source. */
