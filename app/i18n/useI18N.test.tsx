@@ -127,6 +127,16 @@ describe('useI18N', () => {
     navigate.mockRestore();
   });
 
+  test('t keeps its identity while the code stays, and is new after a change', () => {
+    const { result, rerender } = renderHook(() => useI18N());
+    const first = result.current.t;
+    rerender({});
+    expect(result.current.t).toBe(first);
+    setCode('es_ES');
+    expect(result.current.t).not.toBe(first);
+    expect(result.current.currentLanguageCode).toBe('es_ES');
+  });
+
   test('the date locale follows the code; Arabic and unknown codes use English', () => {
     expect([
       ['th_TH', 'zh_CN', 'ar_ST', 'en_US', '', 'de_DE', 'es_ES'].map(dateLocaleOf),
