@@ -7,6 +7,7 @@ import { registerBaseRoutes } from './routes/base';
 import { registerCountryRoutes } from './routes/country';
 import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
+import { registerMarketRoutes } from './routes/market';
 import { registerMarksRoutes } from './routes/marks';
 import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
@@ -48,6 +49,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerSessionRoutes(router, state);
   registerLoginRoutes(router, state);
   registerCountryRoutes(router, state);
+  registerMarketRoutes(router, state);
   registerMarksRoutes(router, state);
   registerMapsRoutes(router, state);
   registerUploadRoutes(router, state);
