@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 type Loaded = {
   storage: typeof import('../core/storage/AppStorage').AppStorage;
   i18n: typeof import('./index').i18n;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { cssToStyle } from './cssToStyle';

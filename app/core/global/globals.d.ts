@@ -1,7 +1,6 @@
 import type { AppGlobals } from './installGlobals';
 
 declare global {
-   
   var $goPage: AppGlobals['$goPage'];
   var $reset: AppGlobals['$reset'];
   var $push: AppGlobals['$push'];
@@ -20,7 +19,6 @@ declare global {
   var $error: AppGlobals['$error'];
   var $currentBarHeight: number;
   var $iosBarHeight: number;
-   
 }
 
 export {};

@@ -2,10 +2,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { marksDesk } from '../../../stand-in/routes/marks';
 import { issueDemoSession } from '../../../stand-in/routes/session';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
-import { resetApiClient } from '../api/pipeline';
+import type { StandIn } from '../../../stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '../../../test/appStandIn';
 import type { Id, ItemKind, OutletType } from '../api/types/common';
-import { overrideSettings } from '../config/settings';
 import * as navigationService from '../global/navigationService';
 import { userStore } from '../stores';
 import { checkLogin } from './checkLogin';
@@ -14,11 +13,9 @@ import { useFavorites, useFootprint } from './useMarks';
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  overrideSettings({ apiBaseUrl: standIn.url });
-  resetApiClient();
+  standIn = await startAppStandIn();
 });
-afterAll(() => standIn.close());
+afterAll(() => stopAppStandIn(standIn));
 beforeEach(() => {
   marksDesk(standIn.state).requests.length = 0;
 });

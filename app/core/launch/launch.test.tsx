@@ -2,11 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fixture } from '../../../stand-in/fixtures';
 import { countryDesk } from '../../../stand-in/routes/country';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import type { StandIn } from '../../../stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '../../../test/appStandIn';
 import { getCityIdByCode, getFilterCountryCodes } from '../../OvComponent/base/CountryPicker/countryState';
-import { resetApiClient } from '../api/pipeline';
 import type { EnabledCountry } from '../api/types/common';
-import { overrideSettings } from '../config/settings';
 import { splashScreenFake } from '../device/splashScreen';
 import { VEXO_CODE_COUNTRY_MAP } from '../location/countryMap';
 import { AppStorage } from '../storage/AppStorage';
@@ -22,11 +21,9 @@ const CACHE_KEY = 'RequestCache_enable-country';
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  overrideSettings({ apiBaseUrl: standIn.url });
-  resetApiClient();
+  standIn = await startAppStandIn();
 });
-afterAll(() => standIn.close());
+afterAll(() => stopAppStandIn(standIn));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,8 +1,6 @@
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import type { StandIn } from '../../../stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '../../../test/appStandIn';
 import { hotProducts } from '../../../stand-in/routes/market';
-import { resetApiClient } from '../api/pipeline';
-import { overrideSettings } from '../config/settings';
-import { settingsDefaults } from '../config/settingsDefaults';
 import { mediaLibraryFake } from '../device/mediaLibrary';
 import { AppStorage } from '../storage/AppStorage';
 import { downloadImage, USER_PHOTO_PATH_KEY } from './HomeStore';
@@ -10,15 +8,9 @@ import { appStore, homeStore } from './index';
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn();
-  overrideSettings({ apiBaseUrl: standIn.url });
-  resetApiClient();
+  standIn = await startAppStandIn();
 });
-afterAll(async () => {
-  overrideSettings({ apiBaseUrl: settingsDefaults.apiBaseUrl });
-  resetApiClient();
-  await standIn.close();
-});
+afterAll(() => stopAppStandIn(standIn));
 
 describe('app store and home store', () => {
   test('both are ready at once; open-now stores isFirstLoad false although the field starts true', async () => {

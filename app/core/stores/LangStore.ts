@@ -10,7 +10,6 @@ export const LANG_KEY = 'Lang';
 
 /** Read at call time: the session store is built after this one. */
 function isLoggedIn(): boolean {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return Boolean(require('./index').userStore?.isLogin);
 }
 

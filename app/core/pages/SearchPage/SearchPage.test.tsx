@@ -7,9 +7,8 @@ import { ModalProvider } from '../../../OvComponent/base/Modal';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { DEMO_ATLAS_DEVICE, DEMO_PLAIN_DEVICE } from '../../../../stand-in/routes/search';
 import { issueDemoSession } from '../../../../stand-in/routes/session';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { resetApiClient } from '../../api/pipeline';
-import { overrideSettings } from '../../config/settings';
+import type { StandIn } from '../../../../stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
 import { locationDriver } from '../../device/location';
 import * as navigationService from '../../global/navigationService';
 import { AppStorage } from '../../storage/AppStorage';
@@ -30,12 +29,10 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 const AFTER_TYPING = 650;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  overrideSettings({ apiBaseUrl: standIn.url });
-  resetApiClient();
+  standIn = await startAppStandIn();
   for (const method of ['log', 'debug', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
 });
-afterAll(() => standIn.close());
+afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
   await AsyncStorage.clear();
   standIn.router.log.length = 0;

@@ -3,11 +3,9 @@ import { Alert, Text } from 'react-native';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import type { StandIn } from '../../../../stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
 import { DEMO_PASSWORD, DEMO_SMS_CODE, WRONG_CODE_MESSAGE } from '../../../../stand-in/routes/login';
-import { resetApiClient } from '../../../core/api/pipeline';
-import { overrideSettings } from '../../../core/config/settings';
-import { settingsDefaults } from '../../../core/config/settingsDefaults';
 import { localeDriver } from '../../../core/device/locale';
 import { loggerConfig } from '../../../core/global/logger';
 import * as navigationService from '../../../core/global/navigationService';
@@ -26,9 +24,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const shownTexts = () => toasts.mock.calls.map(([text]) => text);
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  overrideSettings({ apiBaseUrl: standIn.url });
-  resetApiClient();
+  standIn = await startAppStandIn();
   runInAction(() => {
     langStore.currentLanguageCode = 'en_US';
   });
@@ -36,11 +32,7 @@ beforeAll(async () => {
   loggerConfig.sink = () => undefined;
 });
 
-afterAll(async () => {
-  overrideSettings({ apiBaseUrl: settingsDefaults.apiBaseUrl });
-  resetApiClient();
-  await standIn.close();
-});
+afterAll(() => stopAppStandIn(standIn));
 
 beforeEach(() => {
   standIn.router.log.length = 0;

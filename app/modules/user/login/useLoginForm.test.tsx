@@ -2,9 +2,9 @@ import forge from 'node-forge';
 import { runInAction } from 'mobx';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import type { StandIn } from '../../../../stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
 import { DEMO_PASSWORD, DEMO_SMS_CODE, loginDesk, WRONG_CREDENTIALS_MESSAGE } from '../../../../stand-in/routes/login';
-import { resetApiClient } from '../../../core/api/pipeline';
 import { overrideSettings, settings } from '../../../core/config/settings';
 import { settingsDefaults } from '../../../core/config/settingsDefaults';
 import { analyticsFake } from '../../../core/device/analytics';
@@ -30,9 +30,7 @@ const requestsTo = (tail: string) => standIn.router.log.filter((entry) => entry.
 const shownToasts = () => toasts.mock.calls.map(([text, options]) => ({ text, color: options?.backgroundColor }));
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  overrideSettings({ apiBaseUrl: standIn.url });
-  resetApiClient();
+  standIn = await startAppStandIn();
   runInAction(() => {
     langStore.currentLanguageCode = 'en_US';
   });
@@ -44,9 +42,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  overrideSettings({ apiBaseUrl: settingsDefaults.apiBaseUrl, rsaPublicKey: settingsDefaults.rsaPublicKey });
-  resetApiClient();
-  await standIn.close();
+  overrideSettings({ rsaPublicKey: settingsDefaults.rsaPublicKey });
+  await stopAppStandIn(standIn);
 });
 
 beforeEach(() => {
