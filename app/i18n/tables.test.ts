@@ -74,11 +74,10 @@ describe('translation tables', () => {
   test.each(codes.filter((code) => code !== 'en_US'))('%s: a translation wherever one is due', (code) => {
     const table = translations[code] as Record<string, string>;
     const same = Object.entries(table).filter(([key, text]) => text === english[key]);
-    // Codes and names that stay as they are in every language.
-    // Codes, and words spelt alike in both languages (Spanish "error", French "type").
+    // Codes, and words spelt alike in both languages (Spanish "error", French "type", Indonesian "model").
     const allowed = new Set([
       'hk-fob', 'pc', 'otp', 'ok', 'china', 'distance', 'division', 'error', 'excellent', 'incident',
-      'material', 'minutes', 'no', 'notification', 'service', 'type',
+      'material', 'minutes', 'model', 'no', 'notification', 'service', 'type',
     ]);
     expect(same.map(([key]) => key).filter((key) => !allowed.has(key))).toEqual([]);
   });
