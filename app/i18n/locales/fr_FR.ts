@@ -288,7 +288,7 @@ const fr_FR: TranslationTable = {
   'introduction-first': 'Consultez',
   'introduction-second': 'pour comprendre comment vos informations personnelles sont collectées et traitées.',
   'invite-you-to-join-a-remote-session': 'vous invite à rejoindre une session à distance',
-  'is-not-correct': 'Incorrect',
+  'is-not-correct': 'incorrect',
   'is-the-bind-account': 'Le compte est-il associé\u202F?',
   'is-the-device-unbundle': 'Dissocier l\'équipement\u202F?',
   'it-is-currently-the-latest-version': 'Vous disposez de la dernière version',
