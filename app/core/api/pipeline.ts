@@ -174,7 +174,8 @@ export function mapCallFailure(error: unknown): Promise<never> {
 
   // 2: the session that sent the request is no longer valid; a refused older token says nothing of the current one.
   if (safe.response?.status === 401 && sentAuthorization(config) === userStore.authorization) {
-    if (refusedSession !== userStore.sessionNumber) {
+    // A session already being ended (its own logout refused, say) needs no toast or Login of its own.
+    if (refusedSession !== userStore.sessionNumber && !userStore.isLoggingOut) {
       refusedSession = userStore.sessionNumber;
       const text = `401: ${t('no-permission-to-view-content')}`;
       $toast(text);

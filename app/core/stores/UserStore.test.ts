@@ -234,6 +234,8 @@ describe('the session store', () => {
         connectTimes: 3,
         userLocation: { longitude: 1, latitude: 2 },
       });
+      // toMatchObject takes {} as "any record": the per-user records must really be empty.
+      expect([userStore.companyData, userStore.thirdTokenInfo, userStore.bindNameMap]).toEqual([{}, {}, {}]);
       const { plain, secure } = await world.persisted();
       expect(Object.keys(plain).sort()).toEqual(Object.keys(kept).sort());
       expect(secure).toEqual({});

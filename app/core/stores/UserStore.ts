@@ -105,6 +105,11 @@ export class UserStore extends BaseStoreClass {
     });
   }
 
+  /** The current session is being ended (its logout request is out). */
+  get isLoggingOut(): boolean {
+    return !!this.token && this.logoutRun?.session === this.token;
+  }
+
   get isLogin(): boolean {
     return !!this.token;
   }
@@ -278,8 +283,13 @@ export class UserStore extends BaseStoreClass {
         await endpoints().customer.logout({ accessToken: stored || session });
       } catch (error) {
         const message = messageOf(error);
-        $toast(message);
-        $error('userLogout failed:', message);
+        // A refused token is a session the server has already ended: the logout's aim is met.
+        if ((error as { response?: { status?: unknown } })?.response?.status === 401) {
+          $debug('userLogout: the server had already ended the session');
+        } else {
+          $toast(message);
+          $error('userLogout failed:', message);
+        }
       }
     }
     // A login that happened while the server was asked is a new session, not this one.
