@@ -20,15 +20,20 @@ const JSON_PAIR = /"([^"\\]{1,200})"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s"]
 /** The same pairs inside a JSON text that is itself a JSON string value (quotes escaped). */
 const ESCAPED_PAIR = /\\"([^"\\]{1,200})\\"(\s*:\s*)(\\"(?:[^"\\]|\\\\.|\\(?!"))*?(?:\\"|$)|[^,}\]\s\\"]+)/g;
 /** Query and form texts: name=value pairs, with or without a leading "?" or "&". */
-const QUERY_PAIR = /(^|[?&;\s,{(])([A-Za-z0-9_.%-]+)=([^&#\s"',;)}]*)/g;
+const QUERY_PAIR = /(^|[?&;\s,{(])([A-Za-z0-9_.%-]{1,100})=([^&#\s"',;)}]*)/g;
 /** "name: value" lines; the value runs to the end of the line or to a separator. */
-const LINE_PAIR = /(^|[\s,;{(])([A-Za-z0-9_-]+)(\s*:\s*)([^\r\n,;}]+)/g;
+const LINE_PAIR = /(^|[\s,;{(])([A-Za-z0-9_-]{1,100})(\s*:\s*)([^\r\n,;}]+)/g;
 /** "Bearer xyz" wherever it appears inside a text. */
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 /** The password of "scheme://user:password@host". */
-const URL_USER = /([a-z][a-z0-9+.-]*:\/\/[^\s/:@]*):([^\s/@]*)@/gi;
+const URL_USER = /([a-z][a-z0-9+.-]{0,30}:\/\/[^\s/:@]*):([^\s/@]*)@/gi;
 
-export function redactText(text: string): string {
+/** Longer texts are cut before they are searched: the searches must stay quick on a page-sized text. */
+export const MAX_REDACTED_TEXT = 8000;
+
+export function redactText(whole: string): string {
+  const text =
+    whole.length > MAX_REDACTED_TEXT ? `${whole.slice(0, MAX_REDACTED_TEXT)}… (${whole.length} chars)` : whole;
   return text
     .replace(URL_USER, (_m, head: string) => `${head}:${MASK}@`)
     .replace(JSON_PAIR, (m, name: string, colon: string) => (isSecretName(name) ? `"${name}"${colon}"${MASK}"` : m))
