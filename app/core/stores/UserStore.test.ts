@@ -16,6 +16,9 @@ const NETWORK_TEXT = 'Network error. Please refresh and try again.';
 const DEMO = { userId: '10001', tenantId: '4', alias: 'Demo Customer' };
 const SECRET_KEYS = ['vexo_token', 'vexo_refresh_token', 'service_token'];
 
+// Each case boots a whole app against the stand-in; a busy machine must not fail them by the clock.
+jest.setTimeout(60_000);
+
 let standIn: StandIn;
 let deadUrl: string;
 

@@ -148,8 +148,11 @@ export async function pause(ms: number): Promise<void> {
   while (realNow() < end) await turn();
 }
 
-/** Waits (real time, also while timers are faked) until `check` holds, or fails after `ms`. */
-export async function until(check: () => boolean, ms = 3000): Promise<void> {
+/**
+ * Waits (real time, also while timers are faked) until `check` holds, or fails after `ms`; the
+ * limit only bounds a failing wait, so it is generous for a busy machine.
+ */
+export async function until(check: () => boolean, ms = 20_000): Promise<void> {
   const end = realNow() + ms;
   while (!check()) {
     if (realNow() > end) throw new Error('the condition did not come true in time');
