@@ -214,7 +214,7 @@ describe('a 401 ends the session that sent the request, not a later one', () => 
       expect(world.toasts).toEqual([REFUSED_TOAST]);
       expect(loginsOpened(world)).toHaveLength(1);
       // The refused logout request itself reaches the server once.
-      expect(standIn.router.log.filter((entry) => entry.path.endsWith('/user-self/logout')).length).toBeGreaterThan(0);
+      expect(logoutsSent()).toEqual([reply.access_token]);
       expect(sessionBook(standIn.state).logouts.length).toBe(logoutsBefore);
     });
   });
