@@ -77,6 +77,25 @@ describe('stand-in of the portal', () => {
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Lang/);
   });
 
+  test.each([
+    ['the dev run', 'http://127.0.0.1:8081', true],
+    ['a test run on another port', 'http://localhost:43117', true],
+    ['loopback over IPv6', 'http://[::1]:8081', true],
+    ['a sandboxed frame or a local file', 'null', false],
+    ['any other site', 'https://attacker.example', false],
+    ['a look-alike host', 'http://127.0.0.1.attacker.example', false],
+    ['another scheme on loopback', 'https://127.0.0.1:8081', false],
+  ])('CORS for %s (%s): allowed %s', async (_label, origin, allowed) => {
+    for (const method of ['OPTIONS', 'GET']) {
+      const res = await fetch(`${standIn.url}/__echo/x`, {
+        method,
+        headers: { Origin: origin, 'Access-Control-Request-Headers': 'authorization,lang' },
+      });
+      expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+      expect(res.headers.get('access-control-allow-headers')).toEqual(allowed ? expect.stringContaining('Authorization') : null);
+    }
+  });
+
   test('tenant paths answer for tenant 4 only, and an unknown path is a 404 in the envelope', async () => {
     standIn.router.get('/customer/v1/{organizationId}/probe', () => ({ body: { failed: false, data: 'tenant ok' } }));
     expect((await call('/customer/v1/4/probe')).body.data).toBe('tenant ok');

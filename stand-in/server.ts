@@ -31,9 +31,18 @@ const HOST = '127.0.0.1';
 const ALLOWED_HEADERS = 'Authorization, Lang, Content-Type, Accept, X-Requested-With';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, PATCH, OPTIONS';
 
+/** The app's own pages: the dev run and the tests serve it on loopback, on any port. */
+const OWN_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+export function isOwnOrigin(origin: string | undefined): boolean {
+  return typeof origin === 'string' && OWN_ORIGIN.test(origin);
+}
+
+/** Other pages (and "null", a sandboxed or local file) get no CORS answer, so the browser keeps them out. */
 function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (!isOwnOrigin(origin)) return { Vary: 'Origin' };
   return {
-    'Access-Control-Allow-Origin': origin ?? '*',
+    'Access-Control-Allow-Origin': origin as string,
     'Access-Control-Allow-Headers': ALLOWED_HEADERS,
     'Access-Control-Allow-Methods': ALLOWED_METHODS,
     'Access-Control-Max-Age': '600',

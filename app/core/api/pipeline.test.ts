@@ -1,3 +1,4 @@
+import { AxiosHeaders } from 'axios';
 import { runInAction } from 'mobx';
 
 import { startStandIn, type StandIn } from '../../../stand-in/server';
@@ -9,7 +10,7 @@ import * as toast from '../global/toast';
 import { langStore, userStore } from '../stores';
 import table from './__fixtures__/endpointTable.json';
 import { setAdminToken } from './adminToken';
-import { resetApiClient, vexoFetchFactory } from './pipeline';
+import { prepareRequest, resetApiClient, vexoFetchFactory } from './pipeline';
 import { ZIZUZIZ } from './ZIZUZIZ';
 import type { ApiError } from './ApiError';
 
@@ -342,6 +343,117 @@ describe('failures', () => {
     const everything = JSON.stringify([printed, errors.map((e) => ({ ...e, message: e.message }))]);
     for (const secret of [TOKEN, 'pw-secret', 'cs-secret', 'cs2', 'rt-secret', 'at-secret', 'rt2']) {
       expect(everything).not.toContain(secret);
+    }
+  });
+});
+
+describe('replies and paths that are not what they seem', () => {
+  beforeAll(() => {
+    pointAt(standIn.url);
+    const raw = (body: string, type: string) => () => ({ status: 200, headers: { 'Content-Type': type }, body });
+    standIn.router.get('/__odd/html', raw('<!DOCTYPE html><html><body>Please sign in to the Wi-Fi</body></html>', 'text/html'));
+    standIn.router.get('/__odd/text', raw('Service temporarily unavailable', 'text/plain'));
+    standIn.router.get('/__odd/cut-json', raw('{"failed":false,"data":{"id":1,"na', 'application/json'));
+    standIn.router.get('/__odd/empty', () => ({ status: 200 }));
+    standIn.router.get('/__odd/huge', () => ({ status: 200, body: { failed: true, message: `${'x'.repeat(2 * 1024 * 1024)}` } }));
+  });
+
+  const open = (path: string, options: Record<string, unknown> = {}) =>
+    vexoFetchFactory(path, 'get', { ignoreToken: true, ...options });
+
+  test.each([
+    ['an HTML page', '/__odd/html', 'rejects'],
+    ['plain text', '/__odd/text', 'rejects'],
+    ['cut-off JSON', '/__odd/cut-json', 'rejects'],
+    ['an empty body', '/__odd/empty', 'resolves'],
+  ])('a 200 with %s on an envelope endpoint %s', async (_label, path, outcome) => {
+    const call = open(path)();
+    if (outcome === 'resolves') {
+      await expect(call).resolves.toBeUndefined();
+    } else {
+      const error = await failureOf(call);
+      expect(error.message).toBe(NETWORK_TEXT);
+      expect(error.originMessage).toBeTruthy();
+      expect(error.response?.status).toBe(200);
+    }
+  });
+
+  test('a raw endpoint still gets a text body as it came', async () => {
+    await expect(open('/__odd/text', { nonStandard: true })()).resolves.toBe('Service temporarily unavailable');
+  });
+
+  const sentCount = () => standIn.router.log.length;
+
+  test.each([
+    ['"."', '.', 'refused'],
+    ['".."', '..', 'refused'],
+    ['"%2e"', '%2e', '%252e'],
+    ['"a/b"', 'a/b', 'a%2Fb'],
+    ['"..."', '...', '...'],
+  ])('a path value %s: %s', async (_label, code, outcome) => {
+    pointAt(`${standIn.url}/__echo`);
+    logIn();
+    try {
+      const before = sentCount();
+      const call = ZIZUZIZ.customer.queryInfoCrm({ code } as never);
+      if (outcome === 'refused') {
+        const error = await failureOf(call);
+        expect(error.message).toBe(NETWORK_TEXT);
+        expect(error.originMessage).toMatch(/may not be "\." or "\.\."/);
+        expect(sentCount()).toBe(before);
+      } else {
+        const echo = echoOf(await call);
+        expect(echo.rawPath).toBe(`/__echo/customer/v1/4/crms/code/${outcome}`);
+      }
+    } finally {
+      pointAt(standIn.url);
+    }
+  });
+
+  test.each(['..', '.'])('an id %p of a link is refused before anything is sent', async (id) => {
+    logIn();
+    const before = sentCount();
+    await expect(ZIZUZIZ.complaint.getComplaintDetail(id)).rejects.toThrow(/may not be "\." or "\.\."/);
+    expect(sentCount()).toBe(before);
+  });
+
+  // The HTTP client reads "//host/path" as an address on that host (the page's scheme in a browser).
+  test.each([
+    ['another host', '//elsewhere.example/customer/v1/4/x', false],
+    ['another host, backslashes', '\\\\elsewhere.example/x', false],
+    ['the portal itself', () => `${standIn.url.replace('http:', '')}/x`, true],
+    ['a plain portal path', '/customer/v1/4/x', true],
+  ])('a path %s carries the Authorization only to the portal', (_label, url, carries) => {
+    logIn();
+    const config = prepareRequest({
+      url: typeof url === 'function' ? url() : url,
+      method: 'get',
+      baseURL: standIn.url,
+      headers: new AxiosHeaders(),
+      ignoreToken: true,
+    } as never);
+    expect(config.headers.get('Authorization')).toBe(carries ? `bearer ${TOKEN}` : undefined);
+  });
+
+  test('a 2 MB server message: the caller has it, a toast shows a few lines, the log a bounded text', async () => {
+    printed.length = 0;
+    const toasts: string[] = [];
+    const off = toast.subscribeToasts((shown) => toasts.push(shown.text));
+    try {
+      const error = await failureOf(open('/__odd/huge')());
+      expect(error.message).toHaveLength(2 * 1024 * 1024);
+      toast.show(error.message);
+      toast.show(['one', 'two', 'three', 'four', 'five', 'six'].join('\n'));
+      toast.show('short and whole');
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(toasts[0].length).toBeLessThanOrEqual(toast.TOAST_MAX_CHARS + 1);
+      expect(toasts[0].endsWith('…')).toBe(true);
+      expect(toasts.slice(1)).toEqual(['one\ntwo\nthree\nfour…', 'short and whole']);
+      const longest = Math.max(...printed.map((value) => JSON.stringify(value ?? '').length));
+      expect(longest).toBeLessThan(10_000);
+      expect(printed.some((value) => JSON.stringify(value ?? '').includes('xxxxxxxxxx'))).toBe(true);
+    } finally {
+      off();
     }
   });
 });

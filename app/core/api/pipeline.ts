@@ -69,15 +69,27 @@ function apiOrigins(): string[] {
   });
 }
 
-/** Whether the request goes to the portal (a relative path, or an absolute one on its origins). */
+/**
+ * Whether the request goes to the portal (a relative path, or an absolute one on its origins). A
+ * path beginning "//" names its own host, as the HTTP client reads it.
+ */
 function goesToPortal(config: RequestRecord): boolean {
   const url = config.url ?? '';
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return true;
+  const networkPath = /^[\\/]{2}/.test(url);
+  if (!networkPath && !/^[a-z][a-z0-9+.-]*:/i.test(url)) return true;
   try {
-    return apiOrigins().includes(new URL(url).origin);
+    return apiOrigins().includes(new URL(url, config.baseURL || getBaseUrl('vexo')).origin);
   } catch {
     return false;
   }
+}
+
+/** Dot segments, also percent-encoded, which the URL parser would resolve against the path before them. */
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  return path.split(/[\\/]/).some((segment) => DOT_SEGMENT.test(segment));
 }
 
 export function prepareRequest(config: RequestRecord): RequestRecord {
@@ -87,6 +99,10 @@ export function prepareRequest(config: RequestRecord): RequestRecord {
   }
 
   config.url = fillPlaceholders(config.url ?? '', config.data, config.params);
+  if (hasDotSegment(config.url)) {
+    // A value "." or ".." would move the request to another path, with the user's token.
+    throw Object.assign(new Error(`a path value may not be "." or "..": ${config.url}`), { config });
+  }
 
   const isLogin = userStore.isLogin;
   if (!config.ignoreToken && !config.breakPublic && !config.isAdminApi && !isLogin) {
@@ -117,6 +133,12 @@ export function prepareRequest(config: RequestRecord): RequestRecord {
 export function unwrapReply(reply: AxiosResponse): unknown {
   const config = reply.config as RequestRecord;
   if (config.nonStandard) return reply.data;
+  if (typeof reply.data === 'string' && reply.data.trim() !== '') {
+    // A page of a captive portal or a proxy, plain text or cut-off JSON: not the portal's answer.
+    throw new ApiError('the reply is not the portal’s JSON', {
+      response: { status: reply.status, data: reply.data.slice(0, 200) },
+    });
+  }
   const body = reply.data as { failed?: unknown; message?: unknown; data?: unknown } | undefined;
   if (body && typeof body === 'object' && body.failed === true) {
     throw new ApiError(typeof body.message === 'string' ? body.message : '', {
@@ -132,6 +154,15 @@ function replyMessage(data: unknown): string | undefined {
   return typeof message === 'string' && message ? message : undefined;
 }
 
+function sentAuthorization(config: Partial<RequestRecord>): string {
+  const headers = config.headers as { get?: (name: string) => unknown; Authorization?: unknown } | undefined;
+  const value = typeof headers?.get === 'function' ? headers.get('Authorization') : headers?.Authorization;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The session whose 401 was answered last: a burst of them ends it once, with one toast and one Login. */
+let refusedSession: number | undefined;
+
 /** Every failure of a call comes here once; the first rule that applies decides. */
 export function mapCallFailure(error: unknown): Promise<never> {
   const config = ((error as AxiosError)?.config ?? {}) as Partial<RequestRecord>;
@@ -141,15 +172,19 @@ export function mapCallFailure(error: unknown): Promise<never> {
   // 1: the raw endpoints get the failure as it came (without its request).
   if (nonStandard) return Promise.reject(safe);
 
-  // 2: the session is no longer valid.
-  if (safe.response?.status === 401) {
-    const text = `401: ${t('no-permission-to-view-content')}`;
-    $toast(text);
-    console.warn(text);
-    void Promise.resolve()
-      .then(() => userStore.userLogout())
-      .catch(() => undefined);
-    $goPage('Login');
+  // 2: the session that sent the request is no longer valid; a refused older token says nothing of the current one.
+  if (safe.response?.status === 401 && sentAuthorization(config) === userStore.authorization) {
+    // A session already being ended (its own logout refused, say) needs no toast or Login of its own.
+    if (refusedSession !== userStore.sessionNumber && !userStore.isLoggingOut) {
+      refusedSession = userStore.sessionNumber;
+      const text = `401: ${t('no-permission-to-view-content')}`;
+      $toast(text);
+      console.warn(text);
+      void Promise.resolve()
+        .then(() => userStore.userLogout())
+        .catch(() => undefined);
+      $goPage('Login');
+    }
     return Promise.reject(safe);
   }
 

@@ -7,12 +7,12 @@ describe('appExit binding', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['android', 1],
-    ['ios', 0],
-  ])('on %s closes the app %i time(s)', (os, closes) => {
+    ['android', 1, true],
+    ['ios', 0, false],
+  ])('on %s closes the app %i time(s) and says whether it ends (%s)', (os, closes, ending) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    appExit.exitApp();
+    expect(appExit.exitApp()).toBe(ending);
     expect(exit).toHaveBeenCalledTimes(closes);
   });
 });

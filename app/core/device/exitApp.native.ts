@@ -7,8 +7,12 @@ export type * from './exitApp.types';
 
 export const appExit: AppExit = {
   exitApp() {
-    if (Platform.OS === 'android') BackHandler.exitApp();
-    else $log('exitApp: an iOS app does not close itself; ignored');
+    if (Platform.OS === 'android') {
+      BackHandler.exitApp();
+      return true;
+    }
+    $log('exitApp: an iOS app does not close itself; ignored');
+    return false;
   },
   addBackPressListener(listener) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);

@@ -12,6 +12,7 @@ export const appExit: AppExit = {
   exitApp() {
     recorder.record('exitApp');
     $log('exitApp: a web page does not close itself; ignored');
+    return false;
   },
   addBackPressListener(listener) {
     listeners.push(listener);

@@ -5,6 +5,19 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 const LEVELS: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 const COLOURS: Record<LogLevel, string> = { debug: '\x1b[90m', info: '\x1b[36m', warn: '\x1b[33m', error: '\x1b[31m' };
 const RESET = '\x1b[0m';
+/** Longest text printed of one value; a server may send a page where a message was expected. */
+export const MAX_LOG_TEXT = 2000;
+
+function bounded(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    return value.length > MAX_LOG_TEXT ? `${value.slice(0, MAX_LOG_TEXT)}… (${value.length} chars)` : value;
+  }
+  if (value === null || typeof value !== 'object' || depth > 8) return value;
+  if (Array.isArray(value)) return value.map((item) => bounded(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) out[key] = bounded(item, depth + 1);
+  return out;
+}
 
 /** Shared by every logger: only errors are printed unless a developer lowers the severity. */
 export const loggerConfig = {
@@ -35,7 +48,7 @@ export function getLogger(name: string): Logger {
   const emit = (level: LogLevel, values: unknown[]) => {
     if (!loggerConfig.enabled || LEVELS[level] < LEVELS[loggerConfig.severity]) return;
     // Masked now, printed after the current work, so a later change to the value cannot leak.
-    const safe = values.map((value) => redact(value));
+    const safe = values.map((value) => bounded(redact(value)));
     const when = new Date();
     setTimeout(() => {
       const head = `${timeOfDay(when)} | ${level.toUpperCase()} | ${name} |`;

@@ -1,24 +1,64 @@
 /**
- * Masks secrets in anything a logger prints: header, field and query names that carry
- * tokens, passwords or client secrets, in camelCase and snake_case alike, wherever they sit.
+ * Masks secrets in anything a logger prints. One rule for names: a field, header or parameter is
+ * secret when its name, read without case and without "-", "_" or blanks, contains "password",
+ * "secret" or "token", is "authorization", "pwd" or "passwd", or names a key of an outside service
+ * ("key", "...apikey"). The rule holds in records, in JSON texts, in query and form texts, in
+ * "name: value" lines and in the user part of URLs.
  */
 
-const SECRET_NAME = /^(authorization|password|pwd|passwd|oldpassword|newpassword|confirmpassword|clientsecret|client_secret|secret|accesstoken|access_token|refreshtoken|refresh_token|jtoken|token|servicetoken|service_token|admintoken|admin_token|idtoken|id_token|app_secret|appsecret)$/i;
 const MASK = '***';
-
-/** Query and form texts: name=value pairs whose name is secret get their value masked. */
-const PAIR = /([?&]|^)([A-Za-z_]+)=([^&#\s"']*)/g;
-/** "Bearer xyz" wherever it appears inside a text. */
-const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+const SECRET_PART = /password|secret|token|apikey/;
+const SECRET_WHOLE = /^(authorization|pwd|passwd|key)$/;
 
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name.replace(/[-\s]/g, ''));
+  const plain = name.replace(/[-_\s]/g, '').toLowerCase();
+  return SECRET_PART.test(plain) || SECRET_WHOLE.test(plain);
 }
 
-export function redactText(text: string): string {
+/** "name": value pairs of JSON; the value may be cut off. */
+const JSON_PAIR = /"([^"\\]{1,200})"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s"]+)/g;
+/** The same pairs inside a JSON text that is itself a JSON string value (quotes escaped). */
+const ESCAPED_PAIR = /\\"([^"\\]{1,200})\\"(\s*:\s*)(\\"(?:[^"\\]|\\\\.|\\(?!"))*?(?:\\"|$)|[^,}\]\s\\"]+)/g;
+/** Query and form texts: name=value pairs, with or without a leading "?" or "&". */
+const QUERY_PAIR = /(^|[?&;\s,{(])([A-Za-z0-9_.%-]{1,100})=([^&#\s"',;)}]*)/g;
+/** "name: value" lines; the value runs to the end of the line or to a separator. */
+const LINE_PAIR = /(^|[\s,;{(])([A-Za-z0-9_-]{1,100})(\s*:\s*)([^\r\n,;}]+)/g;
+/** "Bearer xyz" wherever it appears inside a text. */
+const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+/** The password of "scheme://user:password@host". */
+const URL_USER = /([a-z][a-z0-9+.-]{0,30}:\/\/[^\s/:@]*):([^\s/@]*)@/gi;
+
+/** Longer texts are cut before they are searched: the searches must stay quick on a page-sized text. */
+export const MAX_REDACTED_TEXT = 8000;
+
+export function redactText(whole: string): string {
+  const text =
+    whole.length > MAX_REDACTED_TEXT ? `${whole.slice(0, MAX_REDACTED_TEXT)}… (${whole.length} chars)` : whole;
   return text
+    .replace(URL_USER, (_m, head: string) => `${head}:${MASK}@`)
+    .replace(JSON_PAIR, (m, name: string, colon: string) => (isSecretName(name) ? `"${name}"${colon}"${MASK}"` : m))
+    .replace(ESCAPED_PAIR, (m, name: string, colon: string) =>
+      isSecretName(name) ? `\\"${name}\\"${colon}\\"${MASK}\\"` : m,
+    )
     .replace(BEARER, (_m, scheme: string) => `${scheme} ${MASK}`)
-    .replace(PAIR, (m, lead: string, name: string) => (isSecretName(name) ? `${lead}${name}=${MASK}` : m));
+    .replace(QUERY_PAIR, (m, lead: string, name: string) => (isSecretName(safeDecode(name)) ? `${lead}${name}=${MASK}` : m))
+    .replace(LINE_PAIR, (m, lead: string, name: string, colon: string, value: string) =>
+      isSecretName(name) && !value.startsWith(MASK) && !/^\w+ \*\*\*$/.test(value.trim())
+        ? `${lead}${name}${colon}${MASK}`
+        : m,
+    );
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function hasToJSON(value: object): value is { toJSON: () => unknown } {
+  return typeof (value as { toJSON?: unknown }).toJSON === 'function';
 }
 
 /** A deep copy of `value` with every secret masked; cycles and depth are bounded. */
@@ -34,6 +74,16 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
       out[key] = isSecretName(key) ? MASK : redact((value as unknown as Record<string, unknown>)[key], depth + 1, seen);
     }
     return out;
+  }
+  // What a printer shows of such a value is what its toJSON gives, not its fields.
+  if (hasToJSON(value)) {
+    let shown: unknown;
+    try {
+      shown = value.toJSON();
+    } catch {
+      return '[unprintable]';
+    }
+    return shown === value ? '[unprintable]' : redact(shown, depth + 1, seen);
   }
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
   const out: Record<string, unknown> = {};

@@ -22,6 +22,18 @@ export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
 export const TOAST_DELAY_MS = 100;
 
+/** A toast is read at a glance: a longer text is cut with an ellipsis. */
+export const TOAST_MAX_LINES = 4;
+export const TOAST_MAX_CHARS = 240;
+
+export function toastText(text: unknown): string {
+  const whole = String(text ?? '');
+  const lines = whole.split('\n');
+  let cut = lines.length > TOAST_MAX_LINES ? lines.slice(0, TOAST_MAX_LINES).join('\n') : whole;
+  if (cut.length > TOAST_MAX_CHARS) cut = cut.slice(0, TOAST_MAX_CHARS);
+  return cut === whole ? whole : `${cut.trimEnd()}…`;
+}
+
 type Listener = (toast: ToastRequest) => void;
 const listeners = new Set<Listener>();
 let nextId = 1;
@@ -33,12 +45,12 @@ export function subscribeToasts(listener: Listener): () => void {
 }
 
 function emit(text: string, defaults: Pick<ToastRequest, 'position' | 'duration'>, options?: ToastOptions) {
-  const toast: ToastRequest = { id: nextId++, text: String(text ?? ''), ...defaults, ...options } as ToastRequest;
+  const toast: ToastRequest = { id: nextId++, text: toastText(text), ...defaults, ...options } as ToastRequest;
   listeners.forEach((listener) => listener(toast));
 }
 
 export function show(text: string, options?: ToastOptions): void {
-  console.log('toast', text);
+  console.log('toast', toastText(text));
   setTimeout(() => emit(text, { position: 'center', duration: 'short' }, options), TOAST_DELAY_MS);
 }
 

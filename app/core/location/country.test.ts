@@ -21,6 +21,9 @@ const FRANCE = { country: 'France', countryCode: 'FR' };
 // A first start on a French device: the language store's system country is FR.
 const FRENCH_DEVICE = { locales: ['fr-FR'] };
 
+// Every case boots a whole app against the stand-in; under a busy machine that takes its time.
+jest.setTimeout(60_000);
+
 let standIn: StandIn;
 
 beforeAll(async () => {

@@ -2,6 +2,7 @@ import type { IConnectPacket, IPublishPacket, ISubscribePacket, Packet } from 'm
 import { observable, runInAction } from 'mobx';
 
 import { overrideSettings } from '../config/settings';
+import { loggerConfig } from '../global/logger';
 import { appEvents } from '../events/emitter';
 import { userStore } from '../stores';
 import { brokerUrl } from './brokerAddress';
@@ -344,5 +345,55 @@ describe('presence channel against a real broker', () => {
     expect(conns.size).toBe(2);
     expect(disconnectsSeen('4711')).toHaveLength(1);
     expect(channel.state).toBe('connected');
+  });
+});
+
+describe('users and settings the channel cannot send', () => {
+  const errorsLogged: string[] = [];
+  let sink: typeof loggerConfig.sink;
+  beforeAll(() => {
+    sink = loggerConfig.sink;
+    loggerConfig.sink = (_line, level, values) => {
+      if (level === 'error') errorsLogged.push(values.map(String).join(' '));
+    };
+  });
+  afterAll(() => {
+    loggerConfig.sink = sink;
+  });
+  beforeEach(() => {
+    errorsLogged.length = 0;
+  });
+  const flushLogs = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each<[string, PresenceUser]>([
+    ['an id of 70,000 bytes', { userId: '9'.repeat(70_000), alias: 'Ana' }],
+    ['an id of 22,000 three-byte characters', { userId: '€'.repeat(22_000), alias: 'Ana' }],
+    ['a name of 70,000 bytes', { userId: '4711', alias: 'A'.repeat(70_000) }],
+  ])('%s is refused with a logged message, every time, and the channel stays free', async (_label, user) => {
+    const { channel, connect, until } = makeChannel();
+    for (let round = 0; round < 2; round++) {
+      expect(() => channel.mqttConnect(user)).toThrow('presence: the user cannot be announced');
+      expect(channel.state).toBe('made');
+    }
+    await flushLogs();
+    expect(errorsLogged).toHaveLength(2);
+    expect(errorsLogged[0]).toMatch(/exceed 65535 bytes is refused/);
+    expect(probe.packetsOf(channel.clientId)).toEqual([]);
+    connect(ANA);
+    await until(() => channel.state === 'connected', 'connected');
+  });
+
+  test('a connect that fails at once (credentials too long to send) leaves the channel idle, not connecting', async () => {
+    overrideSettings({ mqttUsername: 'u'.repeat(70_000) });
+    const { channel, connect, until } = makeChannel();
+    for (let round = 0; round < 2; round++) {
+      expect(() => connect(ANA)).not.toThrow();
+      expect(channel.state).toBe('closed');
+    }
+    await flushLogs();
+    expect(errorsLogged.filter((line) => line.startsWith('presence: connect failed'))).toHaveLength(2);
+    overrideSettings({ mqttUsername: CREDENTIALS.username });
+    connect(ANA);
+    await until(() => channel.state === 'connected', 'connected');
   });
 });

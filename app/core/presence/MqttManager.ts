@@ -22,6 +22,7 @@ import {
   userIdText,
 } from './presenceMessage';
 import { initPresenceStorage } from './presenceStorage';
+import { utf8Length } from '../session/utf8';
 
 const log = getLogger('Presence');
 
@@ -29,6 +30,8 @@ const log = getLogger('Presence');
 export const MAX_RETRIES = 5;
 export const KEEPALIVE_SECONDS = 120;
 export const CONNECT_TIMEOUT_MS = 60_000;
+/** An MQTT topic or will message is a string of at most this many bytes. */
+export const MAX_MQTT_STRING_BYTES = 65_535;
 /** Longest wait for a replaced connection to close before the next user's first attempt. */
 const RETIRE_WAIT_MS = 2000;
 
@@ -122,6 +125,11 @@ class Channel implements PresenceChannel {
   mqttConnect(user: PresenceUser): PresenceConnection {
     const userId = userIdText(user.userId);
     const alias = typeof user.alias === 'string' ? user.alias : '';
+    const longest = Math.max(utf8Length(disconnectTopic(userId)), utf8Length(disconnectMessage(userId, alias)));
+    if (longest > MAX_MQTT_STRING_BYTES) {
+      log.error('presence: a user whose topics or will exceed', MAX_MQTT_STRING_BYTES, 'bytes is refused');
+      throw new Error('presence: the user cannot be announced');
+    }
     const live = this.status === 'connecting' || this.status === 'connected' ? this.current : null;
     if (live && !live.left && live.userId === userId) {
       throw new Error(this.status === 'connected' ? 'presence: already connected' : 'presence: already connecting');
@@ -229,7 +237,16 @@ class Channel implements PresenceChannel {
         retain: false,
       },
     };
-    const client = connect(brokerUrl(settings), options);
+    let client: MqttClient;
+    try {
+      client = connect(brokerUrl(settings), options);
+    } catch (error) {
+      // Nothing is left connecting: the channel takes the next request.
+      log.error('presence: connect failed', messageOf(error));
+      session.client = null;
+      this.setState(session, 'closed');
+      return;
+    }
     session.client = client;
     this.setState(session, 'connecting');
     let opened = false;

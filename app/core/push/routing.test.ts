@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { isRemoteSessionPage } from '../app/routeRules';
 import { overrideSettings } from '../config/settings';
 import { linkingDriver } from '../device/linking';
 import { permissionsDriver } from '../device/permissions';
@@ -59,6 +60,16 @@ describe('routing a payload', () => {
     routeByLinkingResult(payload);
     if (expected) expect(navigate.mock.calls).toEqual([expected]);
     else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown, Record<string, unknown>]>([
+    ['record params', { title: 'TAVRO', uri: 'https://evil.example/' }, { uri: 'https://evil.example/' }],
+    ['JSON params', JSON.stringify({ title: 'TAVRO', uri: 'https://evil.example/' }), { uri: 'https://evil.example/' }],
+    ['another title', { title: 'Notice', uri: 'https://news.example/' }, { title: 'Notice', uri: 'https://news.example/' }],
+  ])('a pushed web page under the remote-service title opens as a plain page (%s)', (_name, params, shown) => {
+    routeByLinkingResult(opened({ page: 'AppWebView', params }));
+    expect(navigate.mock.calls).toEqual([['AppWebView', shown]]);
+    expect(isRemoteSessionPage(navigate.mock.calls[0][1])).toBe(false);
   });
 
   test('bad params JSON writes the two error lines', () => {

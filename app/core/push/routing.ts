@@ -76,6 +76,8 @@ export function routeByLinkingResult(payload: unknown): void {
     }
     if (typeof extras.page === 'string' && extras.page) {
       const params = paramsOf(extras.params);
+      // The remote-service mode (banner hidden, invitations ignored) is the app's own, never a sender's.
+      if (params.title === REMOTE_SESSION_TITLE) delete params.title;
       if (!opened) return;
       if (!isRoutable(extras.page)) throw new Error(`no route may be opened by that name: ${extras.page}`);
       $goPage(extras.page, params);

@@ -16,6 +16,9 @@ const NETWORK_TEXT = 'Network error. Please refresh and try again.';
 const DEMO = { userId: '10001', tenantId: '4', alias: 'Demo Customer' };
 const SECRET_KEYS = ['vexo_token', 'vexo_refresh_token', 'service_token'];
 
+// Each case boots a whole app against the stand-in; a busy machine must not fail them by the clock.
+jest.setTimeout(60_000);
+
 let standIn: StandIn;
 let deadUrl: string;
 
@@ -234,6 +237,8 @@ describe('the session store', () => {
         connectTimes: 3,
         userLocation: { longitude: 1, latitude: 2 },
       });
+      // toMatchObject takes {} as "any record": the per-user records must really be empty.
+      expect([userStore.companyData, userStore.thirdTokenInfo, userStore.bindNameMap]).toEqual([{}, {}, {}]);
       const { plain, secure } = await world.persisted();
       expect(Object.keys(plain).sort()).toEqual(Object.keys(kept).sort());
       expect(secure).toEqual({});

@@ -31,6 +31,21 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
+/** A token reply that can start a session: it carries an access token. */
+export function isTokenReply(reply: unknown): reply is OAuthToken {
+  return (
+    !!reply &&
+    typeof reply === 'object' &&
+    typeof (reply as OAuthToken).access_token === 'string' &&
+    (reply as OAuthToken).access_token !== ''
+  );
+}
+
+/** A user record is a record: not a list, not a text. */
+function isUserRecord(value: unknown): value is UserInfo {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
 export interface UserLocationPoint {
   longitude: number;
   latitude: number;
@@ -54,6 +69,8 @@ export class UserStore extends BaseStoreClass {
 
   /** The logout under way and the session it ends, so a burst of 401 replies asks the server once. */
   private logoutRun: { session: string; run: Promise<void> } | undefined;
+  /** Counts changes of the token, so a reply or a failure can tell which session it belonged to. */
+  sessionNumber = 0;
 
   constructor() {
     super();
@@ -88,6 +105,11 @@ export class UserStore extends BaseStoreClass {
     });
   }
 
+  /** The current session is being ended (its logout request is out). */
+  get isLoggingOut(): boolean {
+    return !!this.token && this.logoutRun?.session === this.token;
+  }
+
   get isLogin(): boolean {
     return !!this.token;
   }
@@ -103,7 +125,8 @@ export class UserStore extends BaseStoreClass {
     const token = await secureTokens.getItem<string>(SESSION_KEYS.token);
     const tokenType = await AppStorage.getItem<string>(SESSION_KEYS.tokenType);
     const expires = await AppStorage.getItem<number>(SESSION_KEYS.expiresTime);
-    if (typeof expires !== 'number' || !(expires > Date.now())) return;
+    // No known expiry: the session stands until the server refuses it.
+    if (typeof expires === 'number' && !(expires > Date.now())) return;
     if (typeof token !== 'string' || !token) {
       $debug('a stored session without its token stays a guest');
       return;
@@ -114,8 +137,17 @@ export class UserStore extends BaseStoreClass {
     await this.refreshToken();
   }
 
-  /** Exchanges the stored refresh token for new tokens; never fails. */
+  /**
+   * Whether the session that held `askedFor` is still the current one: not replaced by another
+   * login or a refresh, and not being ended.
+   */
+  private isCurrentSession(askedFor: string): boolean {
+    return !!askedFor && this.token === askedFor && this.logoutRun?.session !== askedFor;
+  }
+
+  /** Exchanges the stored refresh token for new tokens; never fails. A reply for an ended session is dropped. */
   async refreshToken(): Promise<void> {
+    const askedFor = this.token;
     try {
       const refreshToken = await secureTokens.getItem<string>(SESSION_KEYS.refreshToken);
       const reply = await endpoints().customer.refreshToken({
@@ -123,9 +155,11 @@ export class UserStore extends BaseStoreClass {
         clientId: settings.oauthClientId,
         clientSecret: settings.oauthClientSecret,
       });
-      if (!reply?.access_token) throw new Error(t('network-error-tips'));
+      if (!this.isCurrentSession(askedFor)) return;
+      if (!isTokenReply(reply)) throw new Error(t('network-error-tips'));
       this.userLogin(reply).catch(() => undefined);
     } catch (error) {
+      if (!this.isCurrentSession(askedFor)) return;
       const message = messageOf(error);
       if (message.toUpperCase().includes(INVALID_REFRESH_TOKEN)) {
         $toast(t('login-expired'));
@@ -165,7 +199,9 @@ export class UserStore extends BaseStoreClass {
   }
 
   setToken(token: string): void {
-    this.token = token ?? '';
+    const next = token ?? '';
+    if (next !== this.token) this.sessionNumber += 1;
+    this.token = next;
     if (this.token) {
       this.getServiceToken().catch(() => undefined);
     } else {
@@ -184,13 +220,22 @@ export class UserStore extends BaseStoreClass {
     this.thirdTokenInfo = { ...reply };
   }
 
-  /** Starts the session from a token reply; the session is in place before the first wait. */
+  /**
+   * Starts the session from a token reply; the session is in place before the first wait. A reply
+   * without an access token is refused and nothing is stored.
+   */
   async userLogin(reply: OAuthToken): Promise<void> {
-    const expiresTime = Date.now() + 1000 * Number(reply.expires_in);
+    if (!isTokenReply(reply)) throw new Error(t('network-error-tips'));
+    const seconds = Number(reply.expires_in);
     secureTokens.setItem(SESSION_KEYS.token, reply.access_token);
     AppStorage.setItem(SESSION_KEYS.tokenType, reply.token_type);
     secureTokens.setItem(SESSION_KEYS.refreshToken, reply.refresh_token);
-    AppStorage.setItem(SESSION_KEYS.expiresTime, expiresTime);
+    // Without a lifetime the session is kept until the server refuses it.
+    if (reply.expires_in !== undefined && reply.expires_in !== null && Number.isFinite(seconds)) {
+      AppStorage.setItem(SESSION_KEYS.expiresTime, Date.now() + 1000 * seconds);
+    } else {
+      AppStorage.removeItem(SESSION_KEYS.expiresTime).catch(() => undefined);
+    }
     this.setToken(reply.access_token);
     this.setAuthorization(`${reply.token_type} ${reply.access_token}`);
     const code = await AppStorage.getItem<string>(SESSION_KEYS.lang);
@@ -202,13 +247,18 @@ export class UserStore extends BaseStoreClass {
     const askedFor = this.token;
     try {
       const reply = await endpoints().customer.remoteServiceToken();
-      if (this.token !== askedFor) return;
+      if (!this.isCurrentSession(askedFor)) return;
       const jtoken = reply?.jtoken ?? '';
+      if (typeof jtoken !== 'string') {
+        $error('getServiceToken: the reply holds no token text');
+        return;
+      }
       runInAction(() => {
         this.remoteServiceToken = jtoken;
       });
       secureTokens.setItem(SESSION_KEYS.serviceToken, jtoken);
     } catch (error) {
+      if (!this.isCurrentSession(askedFor)) return;
       const message = messageOf(error);
       $toast(message);
       $error('getServiceToken failed:', message);
@@ -233,8 +283,13 @@ export class UserStore extends BaseStoreClass {
         await endpoints().customer.logout({ accessToken: stored || session });
       } catch (error) {
         const message = messageOf(error);
-        $toast(message);
-        $error('userLogout failed:', message);
+        // A refused token is a session the server has already ended: the logout's aim is met.
+        if ((error as { response?: { status?: unknown } })?.response?.status === 401) {
+          $debug('userLogout: the server had already ended the session');
+        } else {
+          $toast(message);
+          $error('userLogout failed:', message);
+        }
       }
     }
     // A login that happened while the server was asked is a new session, not this one.
@@ -288,13 +343,14 @@ export class UserStore extends BaseStoreClass {
     return endpoints()
       .customer.getUserInfo()
       .then((record) => {
-        if (this.token !== askedFor) return;
-        if (!record || typeof record !== 'object') throw new Error(t('network-error-tips'));
+        if (!this.isCurrentSession(askedFor)) return;
+        if (!isUserRecord(record)) throw new Error(t('network-error-tips'));
         this.setUserInfo(record);
         bindAccount(record.userId, record.tenantId);
         appEvents.emit('LOGIN', record);
       })
       .catch((error) => {
+        if (!this.isCurrentSession(askedFor)) return;
         $toast(messageOf(error));
       });
   }
@@ -311,22 +367,33 @@ export class UserStore extends BaseStoreClass {
   /** The stored user record, without `location` or `LOGIN`; binds the push alias. */
   async getUserInfoByLocal(): Promise<void> {
     const stored = await AppStorage.getItem<UserInfo>(SESSION_KEYS.userInfo);
-    const record = stored && typeof stored === 'object' ? stored : {};
+    const record = isUserRecord(stored) ? stored : {};
     runInAction(() => {
       this.userInfo = record;
     });
     bindAccount(record.userId, record.tenantId);
   }
 
-  /** Loads the bindings to outside accounts; a failure goes to the caller. */
+  /**
+   * Loads the bindings to outside accounts; a failure goes to the caller. The raw reply must be the
+   * list: anything else (a failed envelope, say) leaves the bindings unloaded.
+   */
   async getBindData(): Promise<void> {
     const askedFor = this.token;
-    const reply = await endpoints().common.getThirdBindInfo();
-    if (reply && this.token === askedFor) this.updateBindData(reply);
+    const reply: unknown = await endpoints().common.getThirdBindInfo();
+    if (!this.isCurrentSession(askedFor)) return;
+    if (!Array.isArray(reply)) {
+      const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
+      throw new Error(typeof message === 'string' && message ? message : t('network-error-tips'));
+    }
+    this.updateBindData(reply);
   }
 
   updateBindData(list: ThirdBindInfo[]): void {
-    const entries = Array.isArray(list) ? list : [];
+    // An entry without its account code names nothing.
+    const entries = (Array.isArray(list) ? list : []).filter(
+      (entry): entry is ThirdBindInfo => !!entry && typeof entry === 'object' && typeof entry.app_code === 'string',
+    );
     this.bindList = entries.map((entry) => entry.app_code);
     const names: Record<string, string | undefined> = {};
     for (const entry of entries) names[entry.app_code] = entry.open_name;

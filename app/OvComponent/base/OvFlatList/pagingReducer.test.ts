@@ -63,6 +63,30 @@ describe('paging', () => {
       { ids: rows(0, 10).map((r) => r.id), status: LoadStatus.wating, page: 0, loadingMore: true },
     ],
     [
+      'a load-more during a pull-to-refresh is ignored: the fresh first page alone, no stale rows before it',
+      firstOfThree,
+      [{ type: 'refresh', showSpinner: true }, { type: 'loadMore' }, { type: 'done', items: rows(100, 10), totalPages: 3 }],
+      { ids: rows(100, 10).map((r) => r.id), status: LoadStatus.wating, page: 0, loadingMore: false, refreshing: false },
+    ],
+    [
+      'a load-more during a refresh without the indicator is ignored as well',
+      firstOfThree,
+      [{ type: 'refresh' }, { type: 'loadMore' }, { type: 'loadMore' }, { type: 'done', items: rows(100, 10), totalPages: 3 }],
+      { ids: rows(100, 10).map((r) => r.id), status: LoadStatus.wating, page: 0, loadingMore: false },
+    ],
+    [
+      'once the refresh has answered, the next page is taken and follows the fresh rows',
+      firstOfThree,
+      [
+        { type: 'refresh', showSpinner: true },
+        { type: 'loadMore' },
+        { type: 'done', items: rows(100, 10), totalPages: 3 },
+        { type: 'loadMore' },
+        { type: 'done', items: rows(110, 10), totalPages: 3 },
+      ],
+      { ids: rows(100, 20).map((r) => r.id), status: LoadStatus.wating, page: 1, loadingMore: false },
+    ],
+    [
       'page 0 with 10 items of 3 pages, then pages 1 and 2 appended, the last ends the list',
       firstOfThree,
       [

@@ -18,6 +18,8 @@ export interface PagingState<T> {
   readonly refreshing: boolean;
   /** A next-page fetch is running; drives the footer spinner. */
   readonly loadingMore: boolean;
+  /** A first-page fetch is running, with or without the pull indicator. */
+  readonly refreshRunning: boolean;
   /** The page of the latest fetch. */
   readonly page: number;
   /** Counts fetches started; only the latest one's answer is applied. */
@@ -47,6 +49,7 @@ export function initialPagingState<T>(firstPage = 0): PagingState<T> {
     status: LoadStatus.firstLoad,
     refreshing: false,
     loadingMore: false,
+    refreshRunning: false,
     page: firstPage,
     ticket: 0,
     message: '',
@@ -66,10 +69,19 @@ export function pagingReducer<T>(
     case 'refresh':
       // The old rows and the status stay until the answer arrives.
       if (!options.canFetch) return state;
-      return { ...state, page: options.firstPage, refreshing: action.showSpinner, ticket: state.ticket + 1 };
+      return {
+        ...state,
+        page: options.firstPage,
+        refreshing: action.showSpinner,
+        refreshRunning: true,
+        ticket: state.ticket + 1,
+      };
 
     case 'loadMore':
-      if (state.loadingMore || !options.canFetch || state.status !== LoadStatus.wating) return state;
+      // A next page during a refresh would drop the fresh first page and follow stale rows.
+      if (state.loadingMore || state.refreshRunning || !options.canFetch || state.status !== LoadStatus.wating) {
+        return state;
+      }
       return { ...state, loadingMore: true, page: state.page + 1, ticket: state.ticket + 1 };
 
     case 'done': {
@@ -93,6 +105,7 @@ export function pagingReducer<T>(
         items,
         refreshing: false,
         loadingMore: false,
+        refreshRunning: false,
         status: ended ? LoadStatus.loadEnd : LoadStatus.wating,
       };
     }
@@ -106,6 +119,7 @@ export function pagingReducer<T>(
         status: LoadStatus.loadErr,
         refreshing: false,
         loadingMore: false,
+        refreshRunning: false,
       };
 
     case 'setItems':

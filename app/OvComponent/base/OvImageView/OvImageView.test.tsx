@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, processColor, StyleSheet } from 'react-native';
+import { Image, Platform, processColor, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loggerConfig } from '../../../core/global/logger';
@@ -39,6 +39,31 @@ describe('isAcceptedUri', () => {
   ])('%p is accepted: %p', (uri, expected) => {
     expect(isAcceptedUri(uri)).toBe(expected);
   });
+});
+
+describe('local pictures of the browser build', () => {
+  const BLOB = 'blob:http://127.0.0.1:8081/6f1c2d3e-0000-4000-8000-000000000001';
+  it.each([
+    [BLOB, true, false],
+    ['data:image/jpeg;base64,/9j/4AAQ', true, false],
+    ['data:image/svg+xml,<svg/>', true, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['data:application/octet-stream;base64,AAAA', false, false],
+    ['blobby://x', false, false],
+    ['javascript:alert(1)', false, false],
+  ])('%p: accepted in the browser %p, on the phone %p', (uri, inBrowser, onPhone) => {
+    for (const [os, expected] of [['web', inBrowser], ['ios', onPhone], ['android', onPhone]] as const) {
+      jest.replaceProperty(Platform, 'OS', os);
+      expect(isAcceptedUri(uri)).toBe(expected);
+    }
+  });
+
+  it('a preview of the upload hook is drawn, not the fallback, in the browser', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(shown({ source: { uri: BLOB } })).toMatchObject({ view: 'cached', source: { uri: BLOB } });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
 });
 
 describe('OvImageView source choice', () => {

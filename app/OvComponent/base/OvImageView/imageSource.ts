@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { images, type ImageName } from '../../common/images';
 
@@ -11,6 +11,8 @@ export type ImageChoice =
   | { kind: 'none' };
 
 const ACCEPTED_URI = /^(https?|file):\/\//;
+/** The browser's own local pictures: a picked file's object address, or an inline picture. */
+const BROWSER_LOCAL_URI = /^(blob:|data:image\/[a-z0-9.+-]+[;,])/i;
 
 let builtIns: Set<unknown> | undefined;
 // Built the first time a picture is chosen, not when the module loads.
@@ -23,9 +25,13 @@ export function imageByName(name: string | undefined): ImageSourcePropType | und
   return name !== undefined && Object.prototype.hasOwnProperty.call(images, name) ? images[name as ImageName] : undefined;
 }
 
-/** Web, https and local file addresses only: a data or content URI, a relative path or ftp is not shown. */
+/**
+ * Web, https and local file addresses; in the browser build also its local pictures (blob: and
+ * data:image/...). Another data or content URI, a relative path or ftp is not shown.
+ */
 export function isAcceptedUri(uri: unknown): boolean {
-  return typeof uri === 'string' && ACCEPTED_URI.test(uri);
+  if (typeof uri !== 'string') return false;
+  return ACCEPTED_URI.test(uri) || (Platform.OS === 'web' && BROWSER_LOCAL_URI.test(uri));
 }
 
 export interface ImageChoiceInput {

@@ -1,10 +1,24 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
 import { overrideSettings } from '../../../core/config/settings';
 import { linkingDriver } from '../../../core/device/linking';
 import { OvPlainWebView, OvWebView } from './index.native';
+import { MAX_PAGE_SCREENS } from './linkPolicy';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const CAP = MAX_PAGE_SCREENS * WINDOW_HEIGHT;
+/** After a first report of 480: the next report, and the height the view takes (a dropped report keeps 480). */
+const HOSTILE_HEIGHTS: [string, unknown, number][] = [
+  ['the largest number', 1e308, CAP],
+  ['just over the cap', CAP + 1, CAP],
+  ['exactly the cap', CAP, CAP],
+  ['a long article', 20 * WINDOW_HEIGHT, 20 * WINDOW_HEIGHT],
+  ['a negative number', -5, 480],
+  ['a text', '99999', 480],
+];
+
 
 type Props = Record<string, any>;
 const mockRendered: Props[] = [];
@@ -151,6 +165,15 @@ describe('the growing web view on the phone', () => {
     ]);
     expect(navigate('tel:10086')).toBe(false);
     expect(linkingDriver.opened()).toEqual(['tel:10086']);
+  });
+
+  test.each(HOSTILE_HEIGHTS)('a page that reports %s gets at most the cap', (_label, reported, taken) => {
+    const onMessage = jest.fn();
+    render(<OvWebView html="<p>x</p>" onMessage={onMessage} />);
+    post(JSON.stringify({ type: 'ov-webview-height', height: 480 }));
+    post(JSON.stringify({ type: 'ov-webview-height', height: reported }));
+    expect(StyleSheet.flatten(last().style)).toMatchObject({ height: taken });
+    expect(onMessage.mock.calls.at(-1)).toEqual([{ type: 'height', height: taken }]);
   });
 
   test('is the same view under its older name', () => {

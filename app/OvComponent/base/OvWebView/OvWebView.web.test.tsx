@@ -1,9 +1,23 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { linkingDriver } from '../../../core/device/linking';
 import { FRAME_SANDBOX, frameDocument, OvPlainWebView, OvWebView } from './index';
+import { MAX_PAGE_SCREENS } from './linkPolicy';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const CAP = MAX_PAGE_SCREENS * WINDOW_HEIGHT;
+/** After a first report of 480: the next report, and the height the view takes (a dropped report keeps 480). */
+const HOSTILE_HEIGHTS: [string, unknown, number][] = [
+  ['the largest number', 1e308, CAP],
+  ['just over the cap', CAP + 1, CAP],
+  ['exactly the cap', CAP, CAP],
+  ['a long article', 20 * WINDOW_HEIGHT, 20 * WINDOW_HEIGHT],
+  ['a negative number', -5, 480],
+  ['a text', '99999', 480],
+];
+
 
 // A browser window at its seam: the app's window receives `message` events; each frame has its own window.
 type Listener = (event: { data: unknown; source: unknown }) => void;
@@ -61,6 +75,13 @@ describe('the web views in the browser', () => {
     const page = frame().srcDoc;
     expect(page.startsWith('<!DOCTYPE html><html><head><script>window.ReactNativeWebView=')).toBe(true);
     expect(page).toContain('body{margin:0}');
+  });
+
+  test.each(HOSTILE_HEIGHTS)('a page that reports %s gets at most the cap', (_label, reported, taken) => {
+    render(<OvWebView html="<p>x</p>" testID="capped" />, withFrames);
+    post(JSON.stringify({ type: 'ov-webview-height', height: 480 }));
+    post(JSON.stringify({ type: 'ov-webview-height', height: reported }));
+    expect(StyleSheet.flatten(screen.getByTestId('capped').props.style).height).toBe(taken);
   });
 
   test('the framed page’s scripts report its height to the app, addressed to any origin (the frame has none)', () => {

@@ -1,11 +1,12 @@
 import React, { useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { settings } from '../../../core/config/settings';
 import { scaleStyle } from '../../common/scaleStyle';
 import {
+  boundedMessage,
   decideNavigation,
   decideNewWindow,
   downloadToOpen,
@@ -64,8 +65,9 @@ export function OvWebView(props: OvWebViewProps) {
   const [shown, openInView] = useShownSource(firstSource(source as WebSource | undefined, uri, html));
 
   const receive = (event: WebViewMessageEvent) => {
-    const message = readPageMessage(event.nativeEvent.data);
-    if (!message) return;
+    const reported = readPageMessage(event.nativeEvent.data);
+    if (!reported) return;
+    const message = boundedMessage(reported, Dimensions.get('window').height);
     if (message.type === 'height') setHeight(message.height);
     onMessage?.(message);
   };

@@ -2,7 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } fro
 import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { scaleStyle } from '../../common/scaleStyle';
-import { downloadToOpen, readPageMessage, type PageMessage } from './linkPolicy';
+import { boundedMessage, downloadToOpen, readPageMessage, type PageMessage } from './linkPolicy';
 import { growingPageScript } from './pageScript';
 import { firstSource, openDownload, type OvPlainWebViewProps, type OvWebViewProps, type WebSource } from './webViewShared';
 
@@ -75,7 +75,8 @@ export function OvWebView(props: OvWebViewProps) {
   // A page from an address can only be measured if it reports itself; until then it gets the window.
   const [height, setHeight] = useState(() => ('html' in shown ? 1 : Dimensions.get('window').height));
 
-  const receive = (message: PageMessage) => {
+  const receive = (reported: PageMessage) => {
+    const message = boundedMessage(reported, Dimensions.get('window').height);
     if (message.type === 'height') setHeight(message.height);
     onMessage?.(message);
   };

@@ -117,6 +117,16 @@ export function readPageMessage(data: unknown): PageMessage | null {
   return null;
 }
 
+/** The tallest a growing view gets, in window heights: a page may report any number. */
+export const MAX_PAGE_SCREENS = 50;
+
+/** A message as the view acts on it: a reported height is capped at `MAX_PAGE_SCREENS` windows. */
+export function boundedMessage(message: PageMessage, windowHeight: number): PageMessage {
+  if (message.type !== 'height') return message;
+  const cap = MAX_PAGE_SCREENS * Math.max(windowHeight, 1);
+  return message.height > cap ? { type: 'height', height: cap } : message;
+}
+
 /** A posted download opens in the system only when it is a web address. */
 export function downloadToOpen(message: PageMessage | null): string | null {
   return message?.type === 'download' && isWebUrl(message.url) ? normaliseUrl(message.url) : null;

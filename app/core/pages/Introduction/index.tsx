@@ -34,32 +34,37 @@ export function Introduction() {
     [closeModal],
   );
 
+  function askConsent(): void {
+    dialogShown.current = true;
+    showModal({
+      content: <ConsentText t={t} onOpenAgreement={openAgreement} />,
+      hideClose: true,
+      cancelText: t('disagree'),
+      confirmText: t('agree'),
+      testID: 'consent-dialog',
+      success: (confirmed: boolean) => {
+        if (!confirmed) {
+          // Where the app cannot end itself, nobody passes the introduction without agreeing.
+          if (!appExit.exitApp()) askConsent();
+          return;
+        }
+        AppStorage.setItem('personInfoDesc', true);
+        AppStorage.setItem('isAgree', true);
+        try {
+          PushCoreAuth.setAuth(true);
+        } catch {
+          // The consent stands whatever the push core answers.
+        }
+      },
+    });
+  }
+
   useEffect(() => {
     let live = true;
     AppStorage.getItem('personInfoDesc')
       .then((accepted) => {
         if (accepted || !live) return;
-        dialogShown.current = true;
-        showModal({
-          content: <ConsentText t={t} onOpenAgreement={openAgreement} />,
-          hideClose: true,
-          cancelText: t('disagree'),
-          confirmText: t('agree'),
-          testID: 'consent-dialog',
-          success: (confirmed: boolean) => {
-            if (!confirmed) {
-              appExit.exitApp();
-              return;
-            }
-            AppStorage.setItem('personInfoDesc', true);
-            AppStorage.setItem('isAgree', true);
-            try {
-              PushCoreAuth.setAuth(true);
-            } catch {
-              // The consent stands whatever the push core answers.
-            }
-          },
-        });
+        askConsent();
       })
       .catch(() => undefined);
     return () => {

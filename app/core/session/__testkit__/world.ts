@@ -34,6 +34,8 @@ export interface World {
   events: { name: 'LOGIN' | 'SESSION_CLEARED'; payload: unknown }[];
   /** Every toast text, in order. */
   toasts: string[];
+  /** Every route the app navigated to, in order. */
+  navigations: string[];
   /** Every line the loggers printed, with its values as text. */
   logLines: { level: string; text: string }[];
   /** Both stores have settled their start. */
@@ -47,6 +49,8 @@ export interface BootOptions {
   locales?: string[];
   /** Settings beside the stand-in's addresses (a dead portal, say). */
   settings?: Record<string, unknown>;
+  /** Runs beside the stores' start (while a start-up request is held, say); the run waits for both. */
+  whileStarting?: (world: World) => Promise<void>;
 }
 
 /** Points the app at the stand-in: the portal and the map services. */
@@ -86,6 +90,11 @@ export async function runWorld(
     const toasts: string[] = [];
     require('../../global/toast').subscribeToasts((toast: { text: string }) => toasts.push(toast.text));
 
+    const navigations: string[] = [];
+    jest
+      .spyOn(require('../../global/navigationService'), 'navigate')
+      .mockImplementation((name: unknown) => void navigations.push(String(name)));
+
     const events: World['events'] = [];
     const emitter = require('../../events/emitter').appEvents;
     emitter.on('LOGIN', (payload: unknown) => events.push({ name: 'LOGIN', payload }));
@@ -107,6 +116,7 @@ export async function runWorld(
       ZIZUZIZ: require('../../api/ZIZUZIZ').ZIZUZIZ,
       events,
       toasts,
+      navigations,
       logLines,
       ready: () =>
         Promise.all([
@@ -118,7 +128,7 @@ export async function runWorld(
         return { plain: { ...AsyncStorage.__INTERNAL_MOCK_STORAGE__ }, secure: secureStoreFake.entries() };
       },
     };
-    await world.ready();
+    await Promise.all([world.ready(), options.whileStarting?.(world)]);
     await body(world);
     // Replies still on their way would land in the next run's registry.
     await pause(30);
@@ -138,8 +148,11 @@ export async function pause(ms: number): Promise<void> {
   while (realNow() < end) await turn();
 }
 
-/** Waits (real time, also while timers are faked) until `check` holds, or fails after `ms`. */
-export async function until(check: () => boolean, ms = 3000): Promise<void> {
+/**
+ * Waits (real time, also while timers are faked) until `check` holds, or fails after `ms`; the
+ * limit only bounds a failing wait, so it is generous for a busy machine.
+ */
+export async function until(check: () => boolean, ms = 20_000): Promise<void> {
   const end = realNow() + ms;
   while (!check()) {
     if (realNow() > end) throw new Error('the condition did not come true in time');

@@ -8,6 +8,13 @@ export function messageOf(error: unknown): string {
   return String(error);
 }
 
+/** The server's message inside a reply record, if it sent one. */
+export function replyMessageOf(reply: unknown): string | undefined {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
+  const message = (reply as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() ? message : undefined;
+}
+
 /** Whether the device's first preferred locale is written right to left; the app's own language plays no part. */
 export function deviceFirstLocaleIsRTL(): boolean {
   return locale.getLocales()[0]?.isRTL === true;

@@ -15,6 +15,8 @@ import * as navigationService from '../../../core/global/navigationService';
 import * as toast from '../../../core/global/toast';
 import { langStore, userStore } from '../../../core/stores';
 import { i18n } from '../../../i18n';
+import { replaceReplies } from '../../../core/session/__testkit__/gate';
+import { secureTokens } from '../../../core/session/secureTokens';
 import { FAILURE_COLOR, SUCCESS_COLOR } from './loginToasts';
 import { FORM_CHECK_THROTTLE_MS, OTP_THROTTLE_MS, useLoginForm } from './useLoginForm';
 
@@ -255,6 +257,28 @@ describe('the outcome of a login', () => {
     for (const line of logged) {
       expect(line).not.toContain(settings.oauthClientSecret);
       expect(line).not.toContain(sealed);
+    }
+  });
+
+  test.each([
+    ['no data', null, 'Network error. Please refresh and try again.'],
+    ['an empty record', {}, 'Network error. Please refresh and try again.'],
+    ['a text', 'ok', 'Network error. Please refresh and try again.'],
+    ['a record with the server\'s message and no token', { message: 'Account locked' }, 'Account locked'],
+  ])('a login reply with %s is a failed login: its toast, the panel kept, nothing stored', async (_label, data, shown) => {
+    const undo = replaceReplies(standIn, '/user-public/login', { body: { failed: false, message: '', data } });
+    try {
+      const { result } = await renderForm();
+      type(result, 'username', 'demo');
+      type(result, 'password', DEMO_PASSWORD);
+      await submit(result);
+      expect(shownToasts()).toEqual([{ text: shown, color: FAILURE_COLOR }]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(userStore.isLogin).toBe(false);
+      expect(requestsTo('/user-self/get-user-info')).toEqual([]);
+      expect(await secureTokens.getItem('vexo_token')).toBeUndefined();
+    } finally {
+      undo();
     }
   });
 

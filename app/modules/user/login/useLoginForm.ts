@@ -11,12 +11,13 @@ import { appEvents } from '../../../core/events/emitter';
 import { clickEvent } from '../../../core/hooks/clickEvent';
 import { $debug, $goPage } from '../../../core/global/installGlobals';
 import { userStore } from '../../../core/stores';
+import { isTokenReply } from '../../../core/stores/UserStore';
 import { CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
 import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
 import { validLoginByPhone, validLoginByUsernameFormData, validRegisterAccount } from '../rules/accountFormValidators';
 import { encrypt } from '../rules/rsaCrypto';
 import { stripWhiteSpace } from '../rules/validationPatterns';
-import { captchaKeyFromHeaders, messageOf } from './loginRules';
+import { captchaKeyFromHeaders, messageOf, replyMessageOf } from './loginRules';
 import { toastFailure, toastSuccess } from './loginToasts';
 
 /** What the login panel has typed, white space removed; kept outside React state so typing redraws nothing. */
@@ -202,6 +203,8 @@ export function useLoginForm() {
         // Sealed inside the try: a text the key cannot take is shown like any other failure.
         reply = await ZIZUZIZ.customer.login({ username: formData.username, password: encrypt(formData.password), ...client });
       }
+      // A reply without a token is no login, whatever its status said.
+      if (!isTokenReply(reply)) throw new Error(replyMessageOf(reply) ?? t('network-error-tips'));
       toastSuccess(t('login-successful'));
       // The token and the header are set before its first wait, so the record request below carries them.
       userStore.userLogin(reply).catch(() => undefined);
