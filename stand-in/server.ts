@@ -1,6 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { DeskRegistry } from './desks';
+import { failuresDesk, FailureOrderError, type FailureOrder } from './failures';
 import { parseBody, parseQuery, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerBaseRoutes } from './routes/base';
@@ -19,6 +21,8 @@ export interface StandIn {
   port: number;
   state: StandInState;
   router: Router;
+  /** Every desk of this stand-in; `desks.resetAll()` brings it back to its initial state. */
+  desks: DeskRegistry;
   close(): Promise<void>;
 }
 
@@ -30,6 +34,48 @@ export interface StandInOptions {
 const HOST = '127.0.0.1';
 const ALLOWED_HEADERS = 'Authorization, Lang, Content-Type, Accept, X-Requested-With';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, PATCH, OPTIONS';
+
+const DESK_ROOT = '/__desks';
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * The desks over HTTP, for browser cases and people: GET /__desks lists them and the armed
+ * failures, POST /__desks/reset resets them all, POST /__desks/failures arms a failure (a JSON
+ * FailureOrder), DELETE /__desks/failures clears the failures. Callers on loopback only, and no
+ * CORS headers, so a web page cannot drive them.
+ */
+async function deskReply(
+  state: StandInState,
+  method: string,
+  path: string,
+  rawBody: Buffer,
+  contentType = '',
+): Promise<Reply> {
+  const desk = failuresDesk(state);
+  if (method === 'GET' && path === DESK_ROOT) return { body: { desks: state.desks.names(), failures: desk.pending() } };
+  if (method === 'POST' && path === `${DESK_ROOT}/reset`) {
+    await state.desks.resetAll();
+    return { body: { ok: true } };
+  }
+  if (path === `${DESK_ROOT}/failures` && method === 'DELETE') {
+    desk.clear();
+    return { body: { ok: true } };
+  }
+  if (path === `${DESK_ROOT}/failures` && method === 'POST') {
+    if (!contentType.toLowerCase().includes('application/json')) {
+      return { status: 415, body: { failed: true, message: 'send the order as application/json' } };
+    }
+    try {
+      desk.add(JSON.parse(rawBody.toString('utf8')) as FailureOrder);
+    } catch (error) {
+      const known = error instanceof FailureOrderError || error instanceof SyntaxError;
+      if (!known) throw error;
+      return { status: 400, body: { failed: true, message: (error as Error).message } };
+    }
+    return { status: 201, body: { failures: desk.pending() } };
+  }
+  return { status: 404, body: { failed: true, message: `no desk route ${method} ${path}` } };
+}
 
 function corsHeaders(origin: string | undefined): Record<string, string> {
   return {
@@ -44,7 +90,13 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 /** The local stand-in of the customer-portal server; it listens on 127.0.0.1 only. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const state = createState();
-  const router = new Router((authorization) => state.userForAuthorization(authorization));
+  const router = new Router(
+    (authorization) => state.userForAuthorization(authorization),
+    (method, parts) => failuresDesk(state).take(method, parts),
+  );
+  state.desks.register('requests', () => {
+    router.log.length = 0;
+  });
   registerBaseRoutes(router, state);
   registerSessionRoutes(router, state);
   registerLoginRoutes(router, state);
@@ -56,6 +108,26 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerSearchRoutes(router, state);
 
   const server: Server = createServer(async (req, res) => {
+    const deskPath = (req.url ?? '/').split('?')[0].replace(/\/+$/, '');
+    if (deskPath === DESK_ROOT || deskPath.startsWith(`${DESK_ROOT}/`)) {
+      let reply: Reply;
+      try {
+        reply = LOOPBACK.has(req.socket.remoteAddress ?? '')
+          ? await deskReply(
+              state,
+              (req.method ?? 'GET').toUpperCase(),
+              deskPath,
+              await readBody(req),
+              req.headers['content-type'],
+            )
+          : { status: 403, body: { failed: true, message: 'the desks answer on loopback only' } };
+      } catch (error) {
+        console.error('stand-in desk failed', error);
+        reply = { status: 500, body: { failed: true, message: 'stand-in desk error' } };
+      }
+      if (!res.destroyed) send(res, reply, {});
+      return;
+    }
     const cors = corsHeaders(req.headers.origin);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -103,6 +175,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     port,
     state,
     router,
+    desks: state.desks,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();

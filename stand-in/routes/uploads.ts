@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { failedEnvelope, type Reply, type StandInRequest } from '../http';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
+import { defineDesk } from '../desks';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 
@@ -30,16 +31,12 @@ interface UploadsDesk {
   files: Map<string, StoredFile>;
 }
 
-const desks = new WeakMap<StandInState, UploadsDesk>();
-
-export function uploadsDesk(state: StandInState): UploadsDesk {
-  let desk = desks.get(state);
-  if (!desk) {
-    desk = { maxFileBytes: 5 * 1024 * 1024, delays: [], uploads: [], files: new Map() };
-    desks.set(state, desk);
-  }
-  return desk;
-}
+export const uploadsDesk = defineDesk<UploadsDesk>('uploads', () => ({
+  maxFileBytes: 5 * 1024 * 1024,
+  delays: [],
+  uploads: [],
+  files: new Map(),
+}));
 
 const FILE_ROOT = '/hfle/v1/{organizationId}/files';
 
