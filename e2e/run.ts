@@ -36,6 +36,7 @@ async function main() {
     username: settingsDefaults.mqttUsername,
     password: settingsDefaults.mqttPassword,
   });
+  standIn.desks.register('presence', () => broker.reset());
   const web = await serveStatic(webDir);
   let browser: Browser | undefined;
   let passed = 0;
@@ -48,6 +49,8 @@ async function main() {
       for (const testCase of cases) {
         const name = `${file.replace('.e2e.ts', '')} › ${testCase.name}`;
         if (filter && !name.includes(filter)) continue;
+        // Every case starts from the stand-in's initial state, whatever ran before it.
+        await standIn.desks.resetAll();
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
         const consoleErrors: string[] = [];
