@@ -58,7 +58,7 @@ function describe(part: FormPart): ReceivedUpload['parts'][number] {
 export function registerUploadRoutes(router: Router, state: StandInState): void {
   const desk = uploadsDesk(state);
 
-  router.post(`${FILE_ROOT}/multipart`, (req): Reply => {
+  router.post(`${FILE_ROOT}/multipart`, async (req): Promise<Reply> => {
     const delayMs = desk.delays.shift() ?? 0;
     const contentType = header(req, 'content-type') ?? '';
     if (!header(req, 'authorization')) {
@@ -68,7 +68,7 @@ export function registerUploadRoutes(router: Router, state: StandInState): void 
     if (!boundary) return { status: 400, body: { failed: true, message: 'multipart body without a boundary' }, delayMs };
     let parts: FormPart[];
     try {
-      parts = parseMultipart(req.rawBody, boundary);
+      parts = await parseMultipart(req.rawBody, boundary);
     } catch (error) {
       return { status: 400, body: { failed: true, message: (error as Error).message }, delayMs };
     }
