@@ -2,7 +2,9 @@ import { boundaryOf, parseMultipart } from './multipart';
 
 const B = 'XyZ123';
 const crlf = (...lines: (string | Buffer)[]) =>
-  Buffer.concat(lines.flatMap((line) => [Buffer.isBuffer(line) ? line : Buffer.from(line, 'utf8'), Buffer.from('\r\n')]));
+  Buffer.concat(
+    lines.flatMap((line) => [Buffer.isBuffer(line) ? line : Buffer.from(line, 'utf8'), Buffer.from('\r\n')]),
+  );
 
 const BINARY = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0xff]);
 
