@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { DeskRegistry } from './desks';
 import { failuresDesk, FailureOrderError, type FailureOrder } from './failures';
 import { parseBody, parseQuery, readBody, send, type Reply } from './http';
+import { registerPictureRoutes, withPictureOrigin } from './pictures';
 import { Router } from './router';
 import { registerBaseRoutes } from './routes/base';
 import { registerCountryRoutes } from './routes/country';
@@ -106,7 +107,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerMapsRoutes(router, state);
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
+  registerPictureRoutes(router);
 
+  let ownHost = HOST;
   const server: Server = createServer(async (req, res) => {
     const deskPath = (req.url ?? '/').split('?')[0].replace(/\/+$/, '');
     if (deskPath === DESK_ROOT || deskPath.startsWith(`${DESK_ROOT}/`)) {
@@ -159,6 +162,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       reply = { status, body: { failed: true, message: status === 413 ? 'Request entity too large' : 'stand-in error' } };
       if (status === 500) console.error('stand-in handler failed', error);
     }
+    if (reply.body && typeof reply.body === 'object' && !Buffer.isBuffer(reply.body)) {
+      // Demo pictures are addressed on the origin the request came to.
+      const host = /^[\w.-]+(:\d+)?$/.test(req.headers.host ?? '') ? req.headers.host : ownHost;
+      reply = { ...reply, body: withPictureOrigin(reply.body, `http://${host}`) };
+    }
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if (!res.destroyed) send(res, reply, cors);
   });
@@ -170,6 +178,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     server.listen(options.port ?? 0, HOST, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  ownHost = `${HOST}:${port}`;
   return {
     url: `http://${HOST}:${port}`,
     port,
