@@ -11,6 +11,7 @@ import { startBroker } from '../stand-in/broker';
 import { startStandIn } from '../stand-in/server';
 import { serveStatic } from '../stand-in/static';
 import { chromiumArgs, exportWeb, findChromium, freePort, settingsEnvFor } from './env';
+import { buildSeams } from './seams/build';
 import type { E2ECase, E2EContext } from './harness';
 
 async function main() {
@@ -29,6 +30,7 @@ async function main() {
   const webDir = join(artifacts, `web-${process.pid}`);
   console.log('building the web export for the browser tests');
   exportWeb(webDir, { ...settingsEnvFor(apiOrigin), EXPO_PUBLIC_VEXO_MQTT_PORT: String(brokerPort) });
+  await buildSeams(webDir);
 
   const standIn = await startStandIn({ port: apiPort });
   const broker = await startBroker({
