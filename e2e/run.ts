@@ -11,6 +11,7 @@ import { startBroker } from '../stand-in/broker';
 import { startStandIn } from '../stand-in/server';
 import { serveStatic } from '../stand-in/static';
 import { chromiumArgs, exportWeb, findChromium, freePort, settingsEnvFor } from './env';
+import { buildSeams } from './seams/build';
 import type { E2ECase, E2EContext } from './harness';
 
 async function main() {
@@ -29,6 +30,7 @@ async function main() {
   const webDir = join(artifacts, `web-${process.pid}`);
   console.log('building the web export for the browser tests');
   exportWeb(webDir, { ...settingsEnvFor(apiOrigin), EXPO_PUBLIC_VEXO_MQTT_PORT: String(brokerPort) });
+  await buildSeams(webDir);
 
   const standIn = await startStandIn({ port: apiPort });
   const broker = await startBroker({
@@ -36,6 +38,7 @@ async function main() {
     username: settingsDefaults.mqttUsername,
     password: settingsDefaults.mqttPassword,
   });
+  standIn.desks.register('presence', () => broker.reset());
   const web = await serveStatic(webDir);
   let browser: Browser | undefined;
   let passed = 0;
@@ -48,6 +51,8 @@ async function main() {
       for (const testCase of cases) {
         const name = `${file.replace('.e2e.ts', '')} › ${testCase.name}`;
         if (filter && !name.includes(filter)) continue;
+        // Every case starts from the stand-in's initial state, whatever ran before it.
+        await standIn.desks.resetAll();
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
         const consoleErrors: string[] = [];

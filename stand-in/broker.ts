@@ -30,6 +30,8 @@ export interface StandInBroker {
   aedes: Aedes;
   /** The WebSocket server; a test may listen to its connections to see the raw packets. */
   wss: WebSocketServer;
+  /** Back to the initial state: every client connection closed and no retained message kept. */
+  reset(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -75,6 +77,17 @@ export async function startBroker(options: BrokerOptions): Promise<StandInBroker
     port,
     aedes,
     wss,
+    async reset() {
+      for (const ws of wss.clients) ws.terminate();
+      const persistence = (aedes as unknown as { persistence: unknown }).persistence as {
+        createRetainedStream(pattern: string): AsyncIterable<{ topic: string }>;
+        storeRetained(packet: { topic: string; payload: Buffer }): Promise<void>;
+      };
+      const topics: string[] = [];
+      for await (const packet of persistence.createRetainedStream('#')) topics.push(packet.topic);
+      // An empty retained payload removes the topic's retained message.
+      for (const topic of topics) await persistence.storeRetained({ topic, payload: Buffer.alloc(0) });
+    },
     close() {
       return new Promise((resolve) => {
         for (const ws of wss.clients) ws.terminate();

@@ -21,6 +21,8 @@ async function main() {
     username: settingsDefaults.mqttUsername,
     password: settingsDefaults.mqttPassword,
   });
+  // POST /__desks/reset closes the broker's sessions as well.
+  standIn.desks.register('presence', () => broker.reset());
   const web = await serveStatic(webDir, WEB_PORT);
   console.log(`stand-in of the portal: ${standIn.url}`);
   console.log(`presence broker:        ${broker.url}  (invite a user: npx tsx stand-in/invite.ts <userId> [name])`);

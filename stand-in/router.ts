@@ -18,6 +18,9 @@ interface Route {
 
 export type Authenticate = (authorization: string | undefined) => { userId: string } | undefined;
 
+/** Sees each request before routing: a reply to answer with instead, and a delay to add. */
+export type Intercept = (method: string, parts: string[]) => { reply?: Reply; delayMs: number } | undefined;
+
 /**
  * Routes by verb and path. `{organizationId}` only matches the tenant 4; other `{name}`
  * segments match one path segment and are handed to the handler as `params`.
@@ -35,7 +38,10 @@ export class Router {
   /** Every request handled, newest last, so tests can see what the app sent. */
   readonly log: LoggedRequest[] = [];
 
-  constructor(private authenticate: Authenticate) {}
+  constructor(
+    private authenticate: Authenticate,
+    private intercept: Intercept = () => undefined,
+  ) {}
 
   add(method: string, path: string, handler: Handler, options: RouteOptions = {}): this {
     const segments = path.replace(/\{organizationId\}/g, TENANT_ID).split('/').filter(Boolean);
@@ -67,6 +73,13 @@ export class Router {
     if (this.log.length > 1000) this.log.shift();
     // Split before decoding, so an encoded "/" inside a value stays inside its segment.
     const parts = req.rawPath.split('/').filter(Boolean).map(safeDecode);
+    const intercepted = this.intercept(req.method, parts);
+    if (intercepted?.reply) return { ...intercepted.reply, delayMs: intercepted.delayMs };
+    const reply = await this.route(req, parts);
+    return intercepted ? { ...reply, delayMs: (reply.delayMs ?? 0) + intercepted.delayMs } : reply;
+  }
+
+  private async route(req: Omit<StandInRequest, 'params' | 'user'>, parts: string[]): Promise<Reply> {
     let pathMatched = false;
     for (const route of this.routes) {
       const params = match(route.segments, parts);

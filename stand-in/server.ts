@@ -1,7 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { DeskRegistry } from './desks';
+import { failuresDesk, FailureOrderError, type FailureOrder } from './failures';
 import { parseBody, parseQuery, readBody, send, type Reply } from './http';
+import { registerPictureRoutes, withPictureOrigin } from './pictures';
 import { Router } from './router';
 import { registerBaseRoutes } from './routes/base';
 import { registerCountryRoutes } from './routes/country';
@@ -19,6 +22,8 @@ export interface StandIn {
   port: number;
   state: StandInState;
   router: Router;
+  /** Every desk of this stand-in; `desks.resetAll()` brings it back to its initial state. */
+  desks: DeskRegistry;
   close(): Promise<void>;
 }
 
@@ -38,6 +43,48 @@ export function isOwnOrigin(origin: string | undefined): boolean {
   return typeof origin === 'string' && OWN_ORIGIN.test(origin);
 }
 
+const DESK_ROOT = '/__desks';
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * The desks over HTTP, for browser cases and people: GET /__desks lists them and the armed
+ * failures, POST /__desks/reset resets them all, POST /__desks/failures arms a failure (a JSON
+ * FailureOrder), DELETE /__desks/failures clears the failures. Callers on loopback only, and no
+ * CORS headers, so a web page cannot drive them.
+ */
+async function deskReply(
+  state: StandInState,
+  method: string,
+  path: string,
+  rawBody: Buffer,
+  contentType = '',
+): Promise<Reply> {
+  const desk = failuresDesk(state);
+  if (method === 'GET' && path === DESK_ROOT) return { body: { desks: state.desks.names(), failures: desk.pending() } };
+  if (method === 'POST' && path === `${DESK_ROOT}/reset`) {
+    await state.desks.resetAll();
+    return { body: { ok: true } };
+  }
+  if (path === `${DESK_ROOT}/failures` && method === 'DELETE') {
+    desk.clear();
+    return { body: { ok: true } };
+  }
+  if (path === `${DESK_ROOT}/failures` && method === 'POST') {
+    if (!contentType.toLowerCase().includes('application/json')) {
+      return { status: 415, body: { failed: true, message: 'send the order as application/json' } };
+    }
+    try {
+      desk.add(JSON.parse(rawBody.toString('utf8')) as FailureOrder);
+    } catch (error) {
+      const known = error instanceof FailureOrderError || error instanceof SyntaxError;
+      if (!known) throw error;
+      return { status: 400, body: { failed: true, message: (error as Error).message } };
+    }
+    return { status: 201, body: { failures: desk.pending() } };
+  }
+  return { status: 404, body: { failed: true, message: `no desk route ${method} ${path}` } };
+}
+
 /** Other pages (and "null", a sandboxed or local file) get no CORS answer, so the browser keeps them out. */
 function corsHeaders(origin: string | undefined): Record<string, string> {
   if (!isOwnOrigin(origin)) return { Vary: 'Origin' };
@@ -53,7 +100,13 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 /** The local stand-in of the customer-portal server; it listens on 127.0.0.1 only. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const state = createState();
-  const router = new Router((authorization) => state.userForAuthorization(authorization));
+  const router = new Router(
+    (authorization) => state.userForAuthorization(authorization),
+    (method, parts) => failuresDesk(state).take(method, parts),
+  );
+  state.desks.register('requests', () => {
+    router.log.length = 0;
+  });
   registerBaseRoutes(router, state);
   registerSessionRoutes(router, state);
   registerLoginRoutes(router, state);
@@ -63,8 +116,30 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerMapsRoutes(router, state);
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
+  registerPictureRoutes(router);
 
+  let ownHost = HOST;
   const server: Server = createServer(async (req, res) => {
+    const deskPath = (req.url ?? '/').split('?')[0].replace(/\/+$/, '');
+    if (deskPath === DESK_ROOT || deskPath.startsWith(`${DESK_ROOT}/`)) {
+      let reply: Reply;
+      try {
+        reply = LOOPBACK.has(req.socket.remoteAddress ?? '')
+          ? await deskReply(
+              state,
+              (req.method ?? 'GET').toUpperCase(),
+              deskPath,
+              await readBody(req),
+              req.headers['content-type'],
+            )
+          : { status: 403, body: { failed: true, message: 'the desks answer on loopback only' } };
+      } catch (error) {
+        console.error('stand-in desk failed', error);
+        reply = { status: 500, body: { failed: true, message: 'stand-in desk error' } };
+      }
+      if (!res.destroyed) send(res, reply, {});
+      return;
+    }
     const cors = corsHeaders(req.headers.origin);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -96,6 +171,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       reply = { status, body: { failed: true, message: status === 413 ? 'Request entity too large' : 'stand-in error' } };
       if (status === 500) console.error('stand-in handler failed', error);
     }
+    if (reply.body && typeof reply.body === 'object' && !Buffer.isBuffer(reply.body)) {
+      // Demo pictures are addressed on the origin the request came to.
+      const host = /^[\w.-]+(:\d+)?$/.test(req.headers.host ?? '') ? req.headers.host : ownHost;
+      reply = { ...reply, body: withPictureOrigin(reply.body, `http://${host}`) };
+    }
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if (!res.destroyed) send(res, reply, cors);
   });
@@ -107,11 +187,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     server.listen(options.port ?? 0, HOST, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  ownHost = `${HOST}:${port}`;
   return {
     url: `http://${HOST}:${port}`,
     port,
     state,
     router,
+    desks: state.desks,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();

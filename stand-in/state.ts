@@ -1,14 +1,26 @@
 import { randomBytes } from 'node:crypto';
 
+import { createDeskRegistry } from './desks';
 import { fixture } from './fixtures';
 
-/** What the stand-in remembers while it runs: issued tokens and the demo user. */
+type DemoUser = Record<string, unknown> & { userId: string };
+
+/** What the stand-in remembers while it runs: issued tokens, the demo user and the desks. */
 export function createState() {
   const tokens = new Map<string, { userId: string; expiresAt: number }>();
-  const demoUser = fixture<Record<string, unknown> & { userId: string }>('demoUser');
+  const demoUser = fixture<DemoUser>('demoUser');
+  const desks = createDeskRegistry();
+
+  // The accounts: tokens issued and the demo user as loaded (changed in place, so readers keep it).
+  desks.register('accounts', () => {
+    tokens.clear();
+    for (const key of Object.keys(demoUser)) delete demoUser[key];
+    Object.assign(demoUser, fixture<DemoUser>('demoUser'));
+  });
 
   return {
     demoUser,
+    desks,
     /** Issues an access token for a user; it is valid for `ttlSeconds`. */
     issueToken(userId: string, ttlSeconds = 7200) {
       const accessToken = randomBytes(16).toString('hex');

@@ -1,5 +1,6 @@
 import { fixture } from '../fixtures';
 import { envelope, type StandInRequest } from '../http';
+import { defineDesk } from '../desks';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 
@@ -20,16 +21,11 @@ interface CountryDesk {
   setCountryCalls: { query: Record<string, unknown>; body: unknown }[];
 }
 
-const desks = new WeakMap<StandInState, CountryDesk>();
-
-export function countryDesk(state: StandInState): CountryDesk {
-  let desk = desks.get(state);
-  if (!desk) {
-    desk = { countries: fixture<EnabledCountry[]>('countries'), delayMs: 0, setCountryCalls: [] };
-    desks.set(state, desk);
-  }
-  return desk;
-}
+export const countryDesk = defineDesk<CountryDesk>('country', () => ({
+  countries: fixture<EnabledCountry[]>('countries'),
+  delayMs: 0,
+  setCountryCalls: [],
+}));
 
 function text(req: StandInRequest, name: string): string {
   const fromQuery = req.query[name];

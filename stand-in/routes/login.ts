@@ -5,6 +5,7 @@ import forge from 'node-forge';
 
 import { settingsDefaults } from '../../app/core/config/settingsDefaults';
 import { envelope, failedEnvelope, type StandInRequest } from '../http';
+import { defineDesk } from '../desks';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { issueDemoSession } from './session';
@@ -29,16 +30,11 @@ interface LoginDesk {
   pictureKeys: string[];
 }
 
-const desks = new WeakMap<StandInState, LoginDesk>();
-
-export function loginDesk(state: StandInState): LoginDesk {
-  let desk = desks.get(state);
-  if (!desk) {
-    desk = { codeKeys: new Map(), passwords: [], pictureKeys: [] };
-    desks.set(state, desk);
-  }
-  return desk;
-}
+export const loginDesk = defineDesk<LoginDesk>('login', () => ({
+  codeKeys: new Map(),
+  passwords: [],
+  pictureKeys: [],
+}));
 
 // Node's own private decryption refuses PKCS#1 v1.5 padding, so the key goes to node-forge.
 let privateKey: forge.pki.rsa.PrivateKey | undefined;

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { generate } from '../fixtures';
 import type { StandInRequest } from '../http';
+import { defineDesk } from '../desks';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 
@@ -28,16 +29,7 @@ interface MapsDesk {
   requests: { path: string; query: Record<string, unknown>; headers: IncomingHttpHeaders }[];
 }
 
-const desks = new WeakMap<StandInState, MapsDesk>();
-
-export function mapsDesk(state: StandInState): MapsDesk {
-  let desk = desks.get(state);
-  if (!desk) {
-    desk = { delayMs: 0, requests: [] };
-    desks.set(state, desk);
-  }
-  return desk;
-}
+export const mapsDesk = defineDesk<MapsDesk>('maps', () => ({ delayMs: 0, requests: [] }));
 
 function q(req: StandInRequest, name: string): string {
   const value = req.query[name];

@@ -1,17 +1,18 @@
 import { generate, page } from '../fixtures';
 import { envelope } from '../http';
+import { picturePath } from '../pictures';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 
-const MODELS = [
-  'DX215 Excavator',
-  'DC55 Truck Crane',
-  'DP62 Pump Truck',
-  'DR22 Road Roller',
-  'DV40 Pile Driver',
-  'DM90 Mining Truck',
-  'DT36 Dump Truck',
-  'DK45 Port Reach Stacker',
+const MODELS: [string, string][] = [
+  ['DX215 Excavator', 'excavator'],
+  ['DC55 Truck Crane', 'truckCrane'],
+  ['DP62 Pump Truck', 'pumpTruck'],
+  ['DR22 Road Roller', 'roadRoller'],
+  ['DV40 Pile Driver', 'pileDriver'],
+  ['DM90 Mining Truck', 'miningLoader'],
+  ['DT36 Dump Truck', 'dumpTruck'],
+  ['DK45 Port Reach Stacker', 'reachStacker'],
 ];
 
 /** The hot products of the home page, the same for every start. */
@@ -19,8 +20,8 @@ export const hotProducts = generate(7, 12, (index, random) => ({
   id: 2000 + index,
   productId: 2000 + index,
   productNo: `P-${2000 + index}`,
-  productName: MODELS[index % MODELS.length],
-  mainPicture: '',
+  productName: MODELS[index % MODELS.length][0],
+  mainPicture: picturePath('machines', MODELS[index % MODELS.length][1]),
   viewNums: Math.floor(random() * 5000),
   praiseNums: Math.floor(random() * 300),
   favoriteNums: Math.floor(random() * 200),

@@ -1,4 +1,5 @@
 import { envelope, failedEnvelope, type StandInRequest } from '../http';
+import { defineDesk } from '../desks';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { page } from '../fixtures';
@@ -24,16 +25,12 @@ interface MarksDesk {
   requests: ReceivedRequest[];
 }
 
-const desks = new WeakMap<StandInState, MarksDesk>();
-
-export function marksDesk(state: StandInState): MarksDesk {
-  let desk = desks.get(state);
-  if (!desk) {
-    desk = { favorites: [], praises: [], footprints: [], requests: [] };
-    desks.set(state, desk);
-  }
-  return desk;
-}
+export const marksDesk = defineDesk<MarksDesk>('marks', () => ({
+  favorites: [],
+  praises: [],
+  footprints: [],
+  requests: [],
+}));
 
 /** Query fields first, then the JSON body's (a DELETE carries both). */
 function fields(req: StandInRequest): Record<string, unknown> {

@@ -1,11 +1,14 @@
 import { envelope, type StandInRequest } from '../http';
 import { generate, page } from '../fixtures';
+import { picturePath } from '../pictures';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 
 const DEMO_COUNT = 24;
 const COUNTRIES = ['CN', 'HK', 'TH', 'ID', 'BR', 'PT', 'ES', 'FR'];
 const MACHINES = ['Excavator', 'Loader', 'Crane', 'Roller', 'Grader', 'Pump Truck'];
+/** The drawn machine family of each demo machine kind. */
+const MACHINE_PICTURES = ['excavator', 'miningLoader', 'truckCrane', 'roadRoller', 'roadRoller', 'pumpTruck'];
 const PART_NAMES = ['Hydraulic Filter', 'Track Roller', 'Bucket Tooth', 'Oil Seal Kit', 'Fuel Pump', 'Air Filter'];
 
 function q(req: StandInRequest, name: string): string {
@@ -56,7 +59,7 @@ const PARTS = generate(11, DEMO_COUNT, (i, random) => ({
   materialNo: `MAT${pad(i + 1, 6)}`,
   name: PART_NAMES[i % PART_NAMES.length],
   partsDesc: `${PART_NAMES[i % PART_NAMES.length]} ${MACHINES[i % MACHINES.length]} ${i + 1}`,
-  partsIcon: '',
+  partsIcon: picturePath('parts', i % 8),
   fobPrice: Math.round(random() * 50000) / 100,
   storeTotal: Math.floor(random() * 50),
   praiseTotal: Math.floor(random() * 80),
@@ -65,7 +68,7 @@ const PARTS = generate(11, DEMO_COUNT, (i, random) => ({
 
 const CASES = generate(12, DEMO_COUNT, (i, random) => ({
   id: 7000 + i,
-  imageUrl: '',
+  imageUrl: picturePath('news', i % 6),
   departmentName: i % 2 ? 'Earthmoving' : 'Lifting',
   productGroupName: MACHINES[i % MACHINES.length],
   title: `${MACHINES[i % MACHINES.length]} ${['hydraulic leak', 'engine stall', 'slow swing', 'overheating'][i % 4]} case ${i + 1}`,
@@ -89,7 +92,7 @@ const PARTS_ORDERS = generate(13, DEMO_COUNT, (i, random) => ({
       itemNo: '10',
       materialNo: PARTS[i % PARTS.length].materialNo,
       materialDesc: PARTS[i % PARTS.length].partsDesc,
-      materialIcon: '',
+      materialIcon: PARTS[i % PARTS.length].partsIcon,
       materialAmount: 1 + Math.floor(random() * 9),
     },
   ],
@@ -104,7 +107,7 @@ const DEVICES = generate(14, DEMO_COUNT, (i) => ({
   deviceName: `${MACHINES[i % MACHINES.length]} ${100 + i}`,
   remark: '',
   deviceGroup: MACHINES[i % MACHINES.length],
-  catIcon: '',
+  catIcon: picturePath('machines', MACHINE_PICTURES[i % MACHINES.length]),
   warrantyStatus: i % 2 ? '1' : '0',
   bingdingTime: `2023-1${i % 3}-0${(i % 9) + 1} 10:00:00`,
   productNo: String(10 + (i % 9) * 10),
@@ -121,7 +124,7 @@ const DEALERS = generate(15, DEMO_COUNT, (i, random) => ({
   lat: Math.round((22.3 + (random() - 0.5) * 20) * 1e5) / 1e5,
   lng: Math.round((114.1 + (random() - 0.5) * 30) * 1e5) / 1e5,
   serviceTel: `+852 2${pad(i, 3)} 0000`,
-  imgUrl: '',
+  imgUrl: picturePath('app', 'icon_serviceNetwork'),
   agencyproducts: [{ productNo: `${10 + (i % 9) * 10}/${MACHINES[i % MACHINES.length]}` }],
 }));
 
@@ -131,7 +134,7 @@ const WAREHOUSES = generate(16, DEMO_COUNT, (i, random) => ({
   country: COUNTRIES[i % COUNTRIES.length],
   lat: Math.round((22.3 + (random() - 0.5) * 40) * 1e5) / 1e5,
   lng: Math.round((114.1 + (random() - 0.5) * 60) * 1e5) / 1e5,
-  centralIcon: '',
+  centralIcon: picturePath('app', 'storehouse'),
   addr: `${i + 1} Depot Street`,
 }));
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { settingsDefaults } from '../../app/core/config/settingsDefaults';
 import { envelope, failedEnvelope, type StandInRequest } from '../http';
+import { defineDesk } from '../desks';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 
@@ -17,24 +18,15 @@ interface SessionBook {
   openAccounts: { app_code: string; open_name: string }[];
 }
 
-const books = new WeakMap<StandInState, SessionBook>();
-
-export function sessionBook(state: StandInState): SessionBook {
-  let book = books.get(state);
-  if (!book) {
-    book = {
-      refreshTokens: new Map(),
-      languages: [],
-      logouts: [],
-      openAccounts: [
-        { app_code: 'wechat', open_name: 'Demo WeChat' },
-        { app_code: 'fb', open_name: 'Demo Facebook' },
-      ],
-    };
-    books.set(state, book);
-  }
-  return book;
-}
+export const sessionBook = defineDesk<SessionBook>('session', () => ({
+  refreshTokens: new Map(),
+  languages: [],
+  logouts: [],
+  openAccounts: [
+    { app_code: 'wechat', open_name: 'Demo WeChat' },
+    { app_code: 'fb', open_name: 'Demo Facebook' },
+  ],
+}));
 
 export interface DemoToken {
   access_token: string;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { failedEnvelope, type Reply, type StandInRequest } from '../http';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
+import { defineDesk } from '../desks';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 
@@ -30,16 +31,12 @@ interface UploadsDesk {
   files: Map<string, StoredFile>;
 }
 
-const desks = new WeakMap<StandInState, UploadsDesk>();
-
-export function uploadsDesk(state: StandInState): UploadsDesk {
-  let desk = desks.get(state);
-  if (!desk) {
-    desk = { maxFileBytes: 5 * 1024 * 1024, delays: [], uploads: [], files: new Map() };
-    desks.set(state, desk);
-  }
-  return desk;
-}
+export const uploadsDesk = defineDesk<UploadsDesk>('uploads', () => ({
+  maxFileBytes: 5 * 1024 * 1024,
+  delays: [],
+  uploads: [],
+  files: new Map(),
+}));
 
 const FILE_ROOT = '/hfle/v1/{organizationId}/files';
 
@@ -61,7 +58,7 @@ function describe(part: FormPart): ReceivedUpload['parts'][number] {
 export function registerUploadRoutes(router: Router, state: StandInState): void {
   const desk = uploadsDesk(state);
 
-  router.post(`${FILE_ROOT}/multipart`, (req): Reply => {
+  router.post(`${FILE_ROOT}/multipart`, async (req): Promise<Reply> => {
     const delayMs = desk.delays.shift() ?? 0;
     const contentType = header(req, 'content-type') ?? '';
     if (!header(req, 'authorization')) {
@@ -71,7 +68,7 @@ export function registerUploadRoutes(router: Router, state: StandInState): void 
     if (!boundary) return { status: 400, body: { failed: true, message: 'multipart body without a boundary' }, delayMs };
     let parts: FormPart[];
     try {
-      parts = parseMultipart(req.rawBody, boundary);
+      parts = await parseMultipart(req.rawBody, boundary);
     } catch (error) {
       return { status: 400, body: { failed: true, message: (error as Error).message }, delayMs };
     }

@@ -44,6 +44,26 @@ describe('cssToStyle', () => {
   });
 });
 
+describe('cssToStyle where the kit reads a declaration otherwise than the converter', () => {
+  it.each([
+    ['a bare flex number stays flex', 'flex: 2', { flex: 2 }],
+    ['one border width stays one key', 'border-width: 2px', { borderWidth: 4 }],
+    ['one border colour stays one key', 'border-color: #fff', { borderColor: '#fff' }],
+    ['a side border sets its width and colour', 'border-top: 2px dashed #ccc', { borderTopWidth: 4, borderTopColor: '#ccc' }],
+    ['transforms keep their written order', 'transform: translate(1px, 2px) rotate(3deg)', { transform: [{ translateX: 2 }, { translateY: 4 }, { rotate: '3deg' }] }],
+  ])('%s', (_what, css, expected) => {
+    expect(cssToStyle(css, double)).toEqual(expected);
+  });
+
+  it('lets a later style prop with borderRadius win over one declared radius', () => {
+    const Rounded = styled.View`
+      border-radius: 6px;
+    `;
+    render(<Rounded testID="rounded" style={{ borderRadius: 0 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('rounded').props.style)).toEqual({ borderRadius: 0 });
+  });
+});
+
 describe('styled', () => {
   const Box = styled.View<{ paddingX?: string; active?: boolean }>`
     padding-left: ${(p) => p.paddingX ?? '16px'};

@@ -8,6 +8,7 @@ import {
   type ImagePickResult,
   type ImageSource,
 } from './imagePicker.types';
+import { fitPicture } from './pictureFit';
 
 export * from './imagePicker.types';
 
@@ -50,16 +51,14 @@ export const imagePicker: ImagePicker = {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { cancelled: true };
     const fileName = asset.fileName ?? asset.uri.split('/').pop() ?? null;
-    return {
-      cancelled: false,
-      image: {
-        uri: asset.uri,
-        type: asset.mimeType ?? mimeFromName(fileName),
-        fileName: asset.fileName ?? null,
-        width: asset.width,
-        height: asset.height,
-        fileSize: asset.fileSize,
-      },
+    const picked = {
+      uri: asset.uri,
+      type: asset.mimeType ?? mimeFromName(fileName),
+      fileName: asset.fileName ?? null,
+      width: asset.width,
+      height: asset.height,
+      fileSize: asset.fileSize,
     };
+    return { cancelled: false, image: await fitPicture(picked, options, source) };
   },
 };

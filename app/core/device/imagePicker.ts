@@ -7,6 +7,7 @@ import {
   type ImageSource,
   type PickedImage,
 } from './imagePicker.types';
+import { fitPicture } from './pictureFit';
 import { createOutcomeQueue, createRecorder } from './recorder';
 
 export * from './imagePicker.types';
@@ -63,9 +64,10 @@ function browserPick(source: ImageSource): Promise<ImagePickResult> {
 
 /** The browser's file picker; tests prepare each pick through `imagePickerDriver`. */
 export const imagePicker: ImagePicker = {
-  pick(source: ImageSource, options: ImagePickerOptions = {}) {
+  async pick(source: ImageSource, options: ImagePickerOptions = {}) {
     recorder.record('pick', source, options);
-    return outcomes.hasNext() ? outcomes.take() : browserPick(source);
+    const result = await (outcomes.hasNext() ? outcomes.take() : browserPick(source));
+    return result.cancelled ? result : { cancelled: false, image: await fitPicture(result.image, options, source) };
   },
 };
 

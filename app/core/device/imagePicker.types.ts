@@ -1,5 +1,12 @@
 export type ImageSource = 'camera' | 'library';
 
+/** A size a picked picture is brought to: within the box with its shape kept, or cut to fill the box exactly. */
+export interface PictureFit {
+  mode: 'within' | 'cover';
+  width: number;
+  height: number;
+}
+
 export interface ImagePickerOptions {
   /** Lets the user crop the picture before it is handed over. */
   allowsEditing?: boolean;
@@ -9,6 +16,8 @@ export interface ImagePickerOptions {
   cropShape?: 'rectangle' | 'oval';
   /** JPEG compression, 0 to 1. */
   quality?: number;
+  /** The size the picture is brought to after picking. */
+  fit?: PictureFit;
 }
 
 export interface PickedImage {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { ActionSheetIOS, Alert, type AlertButton } from 'react-native';
 
 import { ActionSheetProvider } from '../app/ActionSheetProvider';
 import { appSettingsFake } from '../device/appSettings';
@@ -26,10 +26,15 @@ function mountOpener() {
   return { open: () => act(() => result.current()), picked };
 }
 
+const SHEET_OPTIONS = ['Photo Album', 'Camera', 'Cancel'];
+// The sheet takes a tap once it has risen, and hands the choice over once it has gone.
+const SHEET_MOTION_MS = 300;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, SHEET_MOTION_MS)));
+
 async function choose(index: number) {
-  fireEvent.press(screen.getByTestId(`action-sheet-option-${index}`));
-  // The picking completes on a later turn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: SHEET_OPTIONS[index] }));
+  await settle();
 }
 
 test('the sheet offers the album, the camera and cancel, last as the cancel button', () => {
@@ -87,4 +92,22 @@ test('a refused photo library offers the way to the app’s settings; a refused 
 
   buttons[1].onPress?.();
   await waitFor(() => expect(appSettingsFake.openCount()).toBe(1));
+});
+
+test('on iOS the phone build hands the same options and cancel index to the system sheet', async () => {
+  const { ActionSheetProvider: PhoneProvider } = jest.requireActual('../app/ActionSheetProvider.native');
+  const system = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+  const picked = jest.fn();
+  imagePickerDriver.pickNext({ uri: 'file:///cache/shot.jpg' });
+  const { result } = renderHook(() => useCameraAndImagePicker(picked, FORM_PICTURE_OPTIONS), {
+    wrapper: ({ children }: { children: React.ReactNode }) => <PhoneProvider>{children}</PhoneProvider>,
+  });
+  act(() => result.current());
+  expect(system).toHaveBeenCalledTimes(1);
+  const [options, answer] = system.mock.calls[0];
+  expect(options).toMatchObject({ options: SHEET_OPTIONS, cancelButtonIndex: 2 });
+  await act(async () => answer(1));
+  await waitFor(() => expect(picked).toHaveBeenCalledTimes(1));
+  expect(imagePickerDriver.argsOf('pick')).toEqual([['camera', FORM_PICTURE_OPTIONS]]);
+  system.mockRestore();
 });

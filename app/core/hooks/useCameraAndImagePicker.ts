@@ -14,10 +14,7 @@ import { showSystemAlert } from '../global/alert';
 import { $error, $log } from '../global/installGlobals';
 import type { PickedImage } from './pickedImage';
 
-/** Pictures for forms: compressed to half quality, with cropping. */
-export const FORM_PICTURE_OPTIONS: ImagePickerOptions = { quality: 0.5, allowsEditing: true };
-/** The profile image: a square crop with a round overlay. */
-export const PROFILE_IMAGE_OPTIONS: ImagePickerOptions = { allowsEditing: true, aspect: [1, 1], cropShape: 'oval' };
+export { FORM_PICTURE_OPTIONS, PROFILE_IMAGE_OPTIONS } from './pickerOptions';
 
 const SOURCES: readonly ImageSource[] = ['library', 'camera'];
 const CANCEL_INDEX = 2;
