@@ -51,14 +51,20 @@ export function settingsEnvFor(origin: string): Record<string, string> {
   const env: Record<string, string> = {};
   for (const [name, value] of Object.entries(settingsDefaults)) {
     if (typeof value === 'string' && value.startsWith(STAND_IN_ORIGIN)) {
-      env[`EXPO_PUBLIC_VEXO_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`] = origin + value.slice(STAND_IN_ORIGIN.length);
+      env[`EXPO_PUBLIC_VEXO_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`] =
+        origin + value.slice(STAND_IN_ORIGIN.length);
     }
   }
   return env;
 }
 
-export function exportWeb(outputDir: string, env: Record<string, string>): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+/**
+ * The web export with these build settings. Metro's cache is keyed on the settings (metro.config.js);
+ * `clear` also empties it, which keeps throwaway builds from piling up in it.
+ */
+export function exportWeb(outputDir: string, env: Record<string, string>, { clear = true } = {}): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  execFileSync('npx', clear ? [...args, '--clear'] : args, {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1' },
   });
