@@ -14,6 +14,7 @@ import { loggerConfig } from '../../../core/global/logger';
 import * as navigationService from '../../../core/global/navigationService';
 import * as toast from '../../../core/global/toast';
 import { langStore, userStore } from '../../../core/stores';
+import { COUNTRIES } from '../../../OvComponent/base/CountryPicker';
 import { i18n } from '../../../i18n';
 import { FAILURE_COLOR, SUCCESS_COLOR } from './loginToasts';
 import { FORM_CHECK_THROTTLE_MS, OTP_THROTTLE_MS, useLoginForm } from './useLoginForm';
@@ -37,7 +38,9 @@ beforeAll(async () => {
   i18n.locale = 'en_US';
   loggerConfig.severity = 'debug';
   loggerConfig.sink = (line, _level, values) => {
-    logged.push([line, ...values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value)))].join(' '));
+    logged.push(
+      [line, ...values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value)))].join(' '),
+    );
   };
 });
 
@@ -80,7 +83,12 @@ function type(result: Form, field: Parameters<Form['current']['onChangeTextHandl
 
 async function submit(result: Form) {
   const loading: string[] = [];
-  await act(() => result.current.onSubmit(() => loading.push('start'), () => loading.push('stop')));
+  await act(() =>
+    result.current.onSubmit(
+      () => loading.push('start'),
+      () => loading.push('stop'),
+    ),
+  );
   // A failed login fetches a new picture; let it land.
   await waitFor(() => expect(result.current.loadingImgCaptcha).toBe(false));
   return loading;
@@ -101,7 +109,11 @@ describe('typing', () => {
 
     expect(await submit(result)).toEqual(['start', 'stop']);
     const [login] = requestsTo('/user-public/login');
-    expect(login.body).toMatchObject({ username: 'demo', clientId: 'hmsino-fziv-nde', clientSecret: settings.oauthClientSecret });
+    expect(login.body).toMatchObject({
+      username: 'demo',
+      clientId: 'hmsino-fziv-nde',
+      clientSecret: settings.oauthClientSecret,
+    });
     // Sealed, and what the server opens is the password without its blanks.
     expect((login.body as { password: string }).password).not.toContain('Demo');
     expect(loginDesk(standIn.state).passwords.at(-1)).toBe(DEMO_PASSWORD);
@@ -182,7 +194,7 @@ describe('the code request and the phone login', () => {
     expect(requestsTo('/send-login-phone-captcha-by-customer')).toHaveLength(2);
   });
 
-  test('a failed code request shows the server\'s message, stops the count-down and shows no overlay', async () => {
+  test("a failed code request shows the server's message, stops the count-down and shows no overlay", async () => {
     const { result } = await renderForm();
     await phoneMode(result, '5550000');
     await act(() => expect(result.current.handleGetOtp()).rejects.toThrow('The mobile number is not registered'));
@@ -225,14 +237,19 @@ describe('the outcome of a login', () => {
     await submit(result);
 
     const token = login.mock.calls[0][0];
-    expect(order).toEqual(['toast Successful Login', 'userLogin', `getUserInfo bearer ${token.access_token}`, 'goPage Home']);
+    expect(order).toEqual([
+      'toast Successful Login',
+      'userLogin',
+      `getUserInfo bearer ${token.access_token}`,
+      'goPage Home',
+    ]);
     expect(toasts.mock.calls[0][1]).toMatchObject({ backgroundColor: SUCCESS_COLOR, opacity: 1 });
     await waitFor(() => expect(requestsTo('/user-self/get-user-info')).toHaveLength(1));
     expect(requestsTo('/user-self/get-user-info')[0].headers.authorization).toBe(`bearer ${token.access_token}`);
     await waitFor(() => expect(userStore.userInfo.alias).toBe('Demo Customer'));
   });
 
-  test('a refusal: the server\'s message in red, a new picture, the form kept, and no secret in the log', async () => {
+  test("a refusal: the server's message in red, a new picture, the form kept, and no secret in the log", async () => {
     const { result } = await renderForm();
     expect(fileDownloadFake.calls).toHaveLength(1);
     type(result, 'username', 'demo');
@@ -250,7 +267,9 @@ describe('the outcome of a login', () => {
       { Accept: 'image/jpeg', 'Content-Type': 'image/jpeg' },
     ]);
 
-    await waitFor(() => expect(logged.some((line) => line.includes(`login failed: ${WRONG_CREDENTIALS_MESSAGE}`))).toBe(true));
+    await waitFor(() =>
+      expect(logged.some((line) => line.includes(`login failed: ${WRONG_CREDENTIALS_MESSAGE}`))).toBe(true),
+    );
     const sealed = (requestsTo('/user-public/login')[0].body as { password: string }).password;
     for (const line of logged) {
       expect(line).not.toContain(settings.oauthClientSecret);
@@ -270,7 +289,10 @@ describe('the outcome of a login', () => {
       expect(await submit(result)).toEqual(['start', 'stop']);
       expect(requestsTo('/user-public/login')).toHaveLength(0);
       expect(shownToasts()).toEqual([
-        { text: 'The length of the password is 8-16 digits, and it must contain numbers and letters', color: FAILURE_COLOR },
+        {
+          text: 'The length of the password is 8-16 digits, and it must contain numbers and letters',
+          color: FAILURE_COLOR,
+        },
       ]);
     } finally {
       overrideSettings({ rsaPublicKey: settingsDefaults.rsaPublicKey });
@@ -297,7 +319,9 @@ describe('the picture captcha', () => {
     expect(result.current.imageCaptchaBase64).toBe('');
     expect(shownToasts()).toEqual([]);
     await waitFor(() =>
-      expect(logged.some((line) => line.includes('There has been a problem with your fetch operation: socket hang up'))).toBe(true),
+      expect(
+        logged.some((line) => line.includes('There has been a problem with your fetch operation: socket hang up')),
+      ).toBe(true),
     );
   });
 
@@ -332,15 +356,29 @@ describe('the calling code', () => {
     expect(result.current.internationalTelCodeName?.cca2).toBe('CN');
   });
 
-  test('a code several countries share shows the first of them until one is picked', async () => {
+  test.each([
+    ['US', '1'],
+    ['CA', '1'],
+    ['RU', '7'],
+    ['KZ', '7'],
+    ['GB', '44'],
+    ['JE', '44'],
+  ])('the system country %s shows itself with +%s, not the first country of that code', async (code, calling) => {
     runInAction(() => {
-      userStore.location = { country: 'United States', countryCode: 'US' };
+      langStore.systemCountryCode = code;
     });
     const { result } = await renderForm();
-    expect(result.current).toMatchObject({ isInitCode: true, internationalTelCode: '1' });
-    // Canada comes first in the table's order.
-    expect(result.current.internationalTelCodeName?.cca2).toBe('CA');
-    act(() => result.current.onInternationalTelCodeChange({ callingCode: ['1'], flag: '🇺🇸' }));
+    expect(result.current).toMatchObject({ isInitCode: true, internationalTelCode: calling });
+    expect(result.current.internationalTelCodeName?.cca2).toBe(code);
+  });
+
+  test('without a known country the row asks for one; a picked country of a shared code shows itself', async () => {
+    const { result } = await renderForm();
+    expect(result.current.isInitCode).toBe(false);
+    expect(result.current.internationalTelCodeName).toBeUndefined();
+    act(() => result.current.onInternationalTelCodeChange({ cca2: 'US', callingCode: ['1'], flag: '🇺🇸' }));
     expect(result.current.internationalTelCodeName?.cca2).toBe('US');
+    act(() => result.current.onInternationalTelCodeChange({ callingCode: ['44'], flag: COUNTRIES.GG.flag }));
+    expect(result.current.internationalTelCodeName?.cca2).toBe('GG');
   });
 });

@@ -11,7 +11,7 @@ import { appEvents } from '../../../core/events/emitter';
 import { clickEvent } from '../../../core/hooks/clickEvent';
 import { $debug, $goPage } from '../../../core/global/installGlobals';
 import { userStore } from '../../../core/stores';
-import { CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
+import { COUNTRIES, CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
 import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
 import { validLoginByPhone, validLoginByUsernameFormData, validRegisterAccount } from '../rules/accountFormValidators';
 import { encrypt } from '../rules/rsaCrypto';
@@ -54,8 +54,9 @@ export function useLoginForm() {
   const [isLoginByPhone, setIsLoginByPhone] = useState(false);
   const [isInitCode, setIsInitCode] = useState(() => CountryPicker.isInitCode());
   const [internationalTelCode, setInternationalTelCode] = useState(() => CountryPicker.getSystemCallingCode());
+  // By country, not by calling code: +1, +7 and +44 are each shared by several countries.
   const [internationalTelCodeName, setInternationalTelCodeName] = useState<PickerCountry | undefined>(() =>
-    CountryPicker.getCountryCodeByName(CountryPicker.getSystemCallingCode()),
+    CountryPicker.getSystemCountry(),
   );
   const [canGetOTP, setCanGetOTP] = useState(false);
   const [sendingOTP, setSendingOTP] = useState(false);
@@ -115,21 +116,25 @@ export function useLoginForm() {
     [cancelFormCheck, formData],
   );
 
-  const onInternationalTelCodeChange = useCallback((country: Pick<PickerCountry, 'callingCode' | 'flag'>) => {
-    const code = country.callingCode[0] ?? '';
-    setInternationalTelCode(code);
-    setInternationalTelCodeName(CountryPicker.getCountryCodeByName(code, country.flag));
-    setIsInitCode(true);
-  }, []);
+  const onInternationalTelCodeChange = useCallback(
+    (country: Pick<PickerCountry, 'callingCode' | 'flag'> & { cca2?: string }) => {
+      const code = country.callingCode[0] ?? '';
+      setInternationalTelCode(code);
+      setInternationalTelCodeName(
+        (country.cca2 && COUNTRIES[country.cca2]) || CountryPicker.getCountryCodeByName(code, country.flag),
+      );
+      setIsInitCode(true);
+    },
+    [],
+  );
 
   // The home page announces the user's country once it is known; a code already chosen stays.
   useEffect(
     () =>
       appEvents.on('changeUserCountry', () => {
         if (initCodeRef.current) return;
-        const code = CountryPicker.getSystemCallingCode();
-        setInternationalTelCode(code);
-        setInternationalTelCodeName(CountryPicker.getCountryCodeByName(code));
+        setInternationalTelCode(CountryPicker.getSystemCallingCode());
+        setInternationalTelCodeName(CountryPicker.getSystemCountry());
         setIsInitCode(true);
       }),
     [],
@@ -200,7 +205,11 @@ export function useLoginForm() {
         });
       } else {
         // Sealed inside the try: a text the key cannot take is shown like any other failure.
-        reply = await ZIZUZIZ.customer.login({ username: formData.username, password: encrypt(formData.password), ...client });
+        reply = await ZIZUZIZ.customer.login({
+          username: formData.username,
+          password: encrypt(formData.password),
+          ...client,
+        });
       }
       toastSuccess(t('login-successful'));
       // The token and the header are set before its first wait, so the record request below carries them.
