@@ -51,8 +51,7 @@ export function settingsEnvFor(origin: string): Record<string, string> {
   const env: Record<string, string> = {};
   for (const [name, value] of Object.entries(settingsDefaults)) {
     if (typeof value === 'string' && value.startsWith(STAND_IN_ORIGIN)) {
-      env[`EXPO_PUBLIC_VEXO_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`] =
-        origin + value.slice(STAND_IN_ORIGIN.length);
+      env[`EXPO_PUBLIC_VEXO_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`] = origin + value.slice(STAND_IN_ORIGIN.length);
     }
   }
   return env;

@@ -27,6 +27,7 @@ async function start(device: string[], stored?: string): Promise<Loaded> {
   return loaded;
 }
 
+
 beforeAll(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

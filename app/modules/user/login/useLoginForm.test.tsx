@@ -38,9 +38,7 @@ beforeAll(async () => {
   i18n.locale = 'en_US';
   loggerConfig.severity = 'debug';
   loggerConfig.sink = (line, _level, values) => {
-    logged.push(
-      [line, ...values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value)))].join(' '),
-    );
+    logged.push([line, ...values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value)))].join(' '));
   };
 });
 
@@ -83,12 +81,7 @@ function type(result: Form, field: Parameters<Form['current']['onChangeTextHandl
 
 async function submit(result: Form) {
   const loading: string[] = [];
-  await act(() =>
-    result.current.onSubmit(
-      () => loading.push('start'),
-      () => loading.push('stop'),
-    ),
-  );
+  await act(() => result.current.onSubmit(() => loading.push('start'), () => loading.push('stop')));
   // A failed login fetches a new picture; let it land.
   await waitFor(() => expect(result.current.loadingImgCaptcha).toBe(false));
   return loading;
@@ -109,11 +102,7 @@ describe('typing', () => {
 
     expect(await submit(result)).toEqual(['start', 'stop']);
     const [login] = requestsTo('/user-public/login');
-    expect(login.body).toMatchObject({
-      username: 'demo',
-      clientId: 'hmsino-fziv-nde',
-      clientSecret: settings.oauthClientSecret,
-    });
+    expect(login.body).toMatchObject({ username: 'demo', clientId: 'hmsino-fziv-nde', clientSecret: settings.oauthClientSecret });
     // Sealed, and what the server opens is the password without its blanks.
     expect((login.body as { password: string }).password).not.toContain('Demo');
     expect(loginDesk(standIn.state).passwords.at(-1)).toBe(DEMO_PASSWORD);
@@ -194,7 +183,7 @@ describe('the code request and the phone login', () => {
     expect(requestsTo('/send-login-phone-captcha-by-customer')).toHaveLength(2);
   });
 
-  test("a failed code request shows the server's message, stops the count-down and shows no overlay", async () => {
+  test('a failed code request shows the server\'s message, stops the count-down and shows no overlay', async () => {
     const { result } = await renderForm();
     await phoneMode(result, '5550000');
     await act(() => expect(result.current.handleGetOtp()).rejects.toThrow('The mobile number is not registered'));
@@ -237,19 +226,14 @@ describe('the outcome of a login', () => {
     await submit(result);
 
     const token = login.mock.calls[0][0];
-    expect(order).toEqual([
-      'toast Successful Login',
-      'userLogin',
-      `getUserInfo bearer ${token.access_token}`,
-      'goPage Home',
-    ]);
+    expect(order).toEqual(['toast Successful Login', 'userLogin', `getUserInfo bearer ${token.access_token}`, 'goPage Home']);
     expect(toasts.mock.calls[0][1]).toMatchObject({ backgroundColor: SUCCESS_COLOR, opacity: 1 });
     await waitFor(() => expect(requestsTo('/user-self/get-user-info')).toHaveLength(1));
     expect(requestsTo('/user-self/get-user-info')[0].headers.authorization).toBe(`bearer ${token.access_token}`);
     await waitFor(() => expect(userStore.userInfo.alias).toBe('Demo Customer'));
   });
 
-  test("a refusal: the server's message in red, a new picture, the form kept, and no secret in the log", async () => {
+  test('a refusal: the server\'s message in red, a new picture, the form kept, and no secret in the log', async () => {
     const { result } = await renderForm();
     expect(fileDownloadFake.calls).toHaveLength(1);
     type(result, 'username', 'demo');
@@ -267,9 +251,7 @@ describe('the outcome of a login', () => {
       { Accept: 'image/jpeg', 'Content-Type': 'image/jpeg' },
     ]);
 
-    await waitFor(() =>
-      expect(logged.some((line) => line.includes(`login failed: ${WRONG_CREDENTIALS_MESSAGE}`))).toBe(true),
-    );
+    await waitFor(() => expect(logged.some((line) => line.includes(`login failed: ${WRONG_CREDENTIALS_MESSAGE}`))).toBe(true));
     const sealed = (requestsTo('/user-public/login')[0].body as { password: string }).password;
     for (const line of logged) {
       expect(line).not.toContain(settings.oauthClientSecret);
@@ -289,10 +271,7 @@ describe('the outcome of a login', () => {
       expect(await submit(result)).toEqual(['start', 'stop']);
       expect(requestsTo('/user-public/login')).toHaveLength(0);
       expect(shownToasts()).toEqual([
-        {
-          text: 'The length of the password is 8-16 digits, and it must contain numbers and letters',
-          color: FAILURE_COLOR,
-        },
+        { text: 'The length of the password is 8-16 digits, and it must contain numbers and letters', color: FAILURE_COLOR },
       ]);
     } finally {
       overrideSettings({ rsaPublicKey: settingsDefaults.rsaPublicKey });
@@ -319,9 +298,7 @@ describe('the picture captcha', () => {
     expect(result.current.imageCaptchaBase64).toBe('');
     expect(shownToasts()).toEqual([]);
     await waitFor(() =>
-      expect(
-        logged.some((line) => line.includes('There has been a problem with your fetch operation: socket hang up')),
-      ).toBe(true),
+      expect(logged.some((line) => line.includes('There has been a problem with your fetch operation: socket hang up'))).toBe(true),
     );
   });
 
@@ -381,4 +358,5 @@ describe('the calling code', () => {
     act(() => result.current.onInternationalTelCodeChange({ callingCode: ['44'], flag: COUNTRIES.GG.flag }));
     expect(result.current.internationalTelCodeName?.cca2).toBe('GG');
   });
+
 });

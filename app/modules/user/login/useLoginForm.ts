@@ -116,17 +116,12 @@ export function useLoginForm() {
     [cancelFormCheck, formData],
   );
 
-  const onInternationalTelCodeChange = useCallback(
-    (country: Pick<PickerCountry, 'callingCode' | 'flag'> & { cca2?: string }) => {
-      const code = country.callingCode[0] ?? '';
-      setInternationalTelCode(code);
-      setInternationalTelCodeName(
-        (country.cca2 && COUNTRIES[country.cca2]) || CountryPicker.getCountryCodeByName(code, country.flag),
-      );
-      setIsInitCode(true);
-    },
-    [],
-  );
+  const onInternationalTelCodeChange = useCallback((country: Pick<PickerCountry, 'callingCode' | 'flag'> & { cca2?: string }) => {
+    const code = country.callingCode[0] ?? '';
+    setInternationalTelCode(code);
+    setInternationalTelCodeName((country.cca2 && COUNTRIES[country.cca2]) || CountryPicker.getCountryCodeByName(code, country.flag));
+    setIsInitCode(true);
+  }, []);
 
   // The home page announces the user's country once it is known; a code already chosen stays.
   useEffect(
@@ -205,11 +200,7 @@ export function useLoginForm() {
         });
       } else {
         // Sealed inside the try: a text the key cannot take is shown like any other failure.
-        reply = await ZIZUZIZ.customer.login({
-          username: formData.username,
-          password: encrypt(formData.password),
-          ...client,
-        });
+        reply = await ZIZUZIZ.customer.login({ username: formData.username, password: encrypt(formData.password), ...client });
       }
       toastSuccess(t('login-successful'));
       // The token and the header are set before its first wait, so the record request below carries them.
