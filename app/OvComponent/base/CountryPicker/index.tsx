@@ -58,6 +58,7 @@ function CountryPickerView(props: CountryListProps) {
     allText: t('all'),
     recommendText: t('recommend'),
     pleaseEnterText: t('please-enter'),
+    closeText: t('close'),
     recommendCode: recommended,
     recommendName: recommended ? getCountryNameByCode(recommended, 0, translation) : undefined,
     closeButtonImage: CLOSE_IMAGE,

@@ -155,7 +155,7 @@ export function OvSlideVerify(props: OvSlideVerifyProps) {
     <View style={[styles.card, { width: size.puzzleWidth }]} testID="slide-verify">
       <View style={styles.header}>
         <OvText style={styles.title}>{t('drag-the-slider-to-fit-the-puzzle-piece')}</OvText>
-        <OvImageView name="nav_bar_close" wh={20} tintColor="#000" onPress={onClose} testID="slide-verify-close" />
+        <OvImageView name="nav_bar_close" wh={20} tintColor="#000" onPress={onClose} aria-label={t('close')} testID="slide-verify-close" />
       </View>
 
       <View style={[styles.pictureArea, { width: innerWidth, height: size.puzzleHeight }]}>

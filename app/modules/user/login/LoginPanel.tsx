@@ -134,6 +134,7 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
               </OvText>
               <LoginWhiteInput
                 placeholder={t('phone-number')}
+                aria-label={t('phone-number')}
                 placeholderTextColor="#A1A9B5"
                 keyboardType="phone-pad"
                 maxLength={20}
@@ -149,6 +150,7 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
               <LoginFormTextNormal>{t('account')}</LoginFormTextNormal>
               <LoginWhiteInput
                 placeholder={t('phone-number-or-email')}
+                aria-label={t('account')}
                 placeholderTextColor="#A1A9B5"
                 keyboardType="email-address"
                 maxLength={200}
@@ -164,6 +166,7 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
               <LoginFormTextNormal>{t('password')}</LoginFormTextNormal>
               <LoginWhiteInput
                 placeholder={t('password')}
+                aria-label={t('password')}
                 placeholderTextColor="#A1A9B5"
                 secureTextEntry={!passwordShown}
                 maxLength={16}
@@ -178,6 +181,7 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
                 name={passwordShown ? 'rebuild_password_show' : 'rebuild_password_hide'}
                 wh={20}
                 onPress={() => setPasswordShown((shown) => !shown)}
+                aria-label={t('password')}
                 testID="login-password-eye"
               />
             </LoginWhiteInputWrapView>
@@ -186,19 +190,25 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
       </LoginFormGroup>
 
       <OvView row flex_false margin={[12, 0, 0]}>
-        <LoginFormLink onPress={() => form.onChangeLoginMode(!isLoginByPhone)} testID="login-switch-mode">
+        <LoginFormLink role="link" onPress={() => form.onChangeLoginMode(!isLoginByPhone)} testID="login-switch-mode">
           {t(isLoginByPhone ? 'password-login' : 'phone-otp-login')}
         </LoginFormLink>
       </OvView>
 
       <OvView row middle flex_false margin={[24, 0, 12]} style={styles.wrap}>
-        <OvCheckbox checked={agreed} onPress={() => setAgreed((ticked) => !ticked)} style={styles.tick} testID="login-agree" />
+        <OvCheckbox
+          checked={agreed}
+          onPress={() => setAgreed((ticked) => !ticked)}
+          aria-label={`${t('i-have-agreed-to')} 《${t('user-service-agreement')}》 ${t('other-or')} 《${t('privacy-agreement')}》`}
+          style={styles.tick}
+          testID="login-agree"
+        />
         <AgreedText style={styles.agreedLead}>{t('i-have-agreed-to')} </AgreedText>
-        <AgreedText style={styles.link} onPress={() => $goPage('UserAgreement')} testID="login-user-agreement">
+        <AgreedText style={styles.link} role="link" onPress={() => $goPage('UserAgreement')} testID="login-user-agreement">
           {`《${t('user-service-agreement')}》`}
         </AgreedText>
         <AgreedLinkText>{` ${t('other-or')} `}</AgreedLinkText>
-        <AgreedText style={styles.link} onPress={() => $goPage('PrivacyAgreement')} testID="login-privacy-agreement">
+        <AgreedText style={styles.link} role="link" onPress={() => $goPage('PrivacyAgreement')} testID="login-privacy-agreement">
           {`《${t('privacy-agreement')}》`}
         </AgreedText>
       </OvView>
@@ -220,11 +230,11 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
       />
 
       <LoginFormLinkView style={styles.links}>
-        <LoginFormLink onPress={() => onChangeModel?.('register')} testID="login-signup">
+        <LoginFormLink role="link" onPress={() => onChangeModel?.('register')} testID="login-signup">
           {t('signup')}
         </LoginFormLink>
         {isLoginByPhone ? null : (
-          <LoginFormLink onPress={() => onChangeModel?.('resetPassword')} testID="login-reset-password">
+          <LoginFormLink role="link" onPress={() => onChangeModel?.('resetPassword')} testID="login-reset-password">
             {t('reset-password')}
           </LoginFormLink>
         )}
@@ -244,7 +254,7 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
         </OvText>
         <OvView row between middle flex_false margin={[16, 0, 24]}>
           <OvText fontSize={14} color="#666" allowFontScaling={false} testID="login-code-sent-to">
-            {`${t('sent-to')}${form.formData.phone}`}
+            {`${t('sent-to').trimEnd()} ${form.formData.phone}`}
           </OvText>
           <CountDownTextButton
             loading={form.sendingOTP}
