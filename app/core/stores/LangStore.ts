@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { LanguageMap } from '../../i18n/translations';
 import { languageRegionOf, systemCountryOf } from '../../OvComponent/base/CountryPicker/systemCountry';
+import { documentLanguage } from '../device/documentLanguage';
 import { locale } from '../device/locale';
 import { AppStorage } from '../storage/AppStorage';
 import { BaseStoreClass } from './BaseStoreClass';
@@ -53,6 +54,7 @@ export class LangStore extends BaseStoreClass {
 
   setCurrentLanguageCode(code: string): void {
     this.currentLanguageCode = code;
+    documentLanguage.set(code);
     AppStorage.setItem(LANG_KEY, code);
     if (isLoggedIn()) {
       // Not awaited; the server's answer and any failure change nothing here.
