@@ -48,7 +48,13 @@ async function main() {
       for (const testCase of cases) {
         const name = `${file.replace('.e2e.ts', '')} › ${testCase.name}`;
         if (filter && !name.includes(filter)) continue;
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        // A phone: its screen size, touch, and its locale.
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          hasTouch: true,
+          isMobile: true,
+          locale: testCase.locale ?? 'en-US',
+        });
         const page = await context.newPage();
         const consoleErrors: string[] = [];
         page.on('console', (message) => {

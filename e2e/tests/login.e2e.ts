@@ -11,7 +11,7 @@ const DEMO_ACCOUNT = 'demo';
 const DEMO_PHONE = '13800000000';
 const FIXTURE_OFFSETS = [90, 160, 190];
 
-async function waitUntil(condition: () => boolean, timeoutMs = 5000) {
+export async function waitUntil(condition: () => boolean, timeoutMs = 5000) {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
@@ -27,14 +27,14 @@ async function openApp(page: Page, webUrl: string) {
 }
 
 /** From the User tab's log-in entry to the login screen. */
-async function openLogin(page: Page) {
+export async function openLogin(page: Page) {
   await page.getByTestId('tab-User').click();
   await page.getByTestId('center-placeholder-login').click();
   await page.getByTestId('login-panel').waitFor();
 }
 
 /** Where the puzzle's hole lies: the horizontal shift of its overlay picture. */
-async function holeOffset(page: Page): Promise<number | undefined> {
+export async function holeOffset(page: Page): Promise<number | undefined> {
   const transform = await page
     .getByTestId('slide-verify-hole')
     .evaluate((element) => getComputedStyle(element).transform)
@@ -56,7 +56,7 @@ async function drag(page: Page, distance: number) {
 }
 
 /** Solves the slide puzzle: the offset read from the page, else each fixture's in turn. */
-async function passPuzzle(page: Page, screenshot: (label: string) => Promise<unknown>) {
+export async function passPuzzle(page: Page, screenshot: (label: string) => Promise<unknown>) {
   await page.getByTestId('login-puzzle-layer').waitFor();
   await screenshot('puzzle');
   const read = await holeOffset(page);
@@ -79,7 +79,7 @@ async function passPuzzle(page: Page, screenshot: (label: string) => Promise<unk
 }
 
 /** The main button follows the form after a short throttle; a press while it is disabled does nothing. */
-async function pressSubmit(page: Page) {
+export async function pressSubmit(page: Page) {
   await page.locator('[data-testid="login-submit"]:not([aria-disabled="true"])').waitFor();
   await page.getByTestId('login-submit').click();
 }

@@ -5,6 +5,7 @@ import {
   Easing,
   Image,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -222,6 +223,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
+    // In the browser the knob keeps its drags: no panning, no history swipe starts on it.
+    ...Platform.select({ web: { touchAction: 'none' } as object }),
   },
   arrow: { width: 20, height: 20, tintColor: '#fff' },
   refreshRow: { alignItems: 'flex-end', marginTop: 10 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useI18N } from '../../../i18n/useI18N';
 import { showSystemAlert } from '../../../core/global/alert';
@@ -79,6 +79,18 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
 
   const clearCodeButtonTrigger = useCallback(() => setCodeButtonTrigger(false), []);
 
+  // One label column: as wide as the widest label drawn so far, so the values line up.
+  const [labelWidth, setLabelWidth] = useState(0);
+  const onLabelLayout = useCallback((event: LayoutChangeEvent) => {
+    const drawn = Math.ceil(event.nativeEvent.layout.width);
+    setLabelWidth((widest) => Math.max(widest, drawn));
+  }, []);
+  const label = (key: string) => (
+    <LoginFormTextNormal testID={`login-label-${key}`} style={labelWidth ? { minWidth: labelWidth } : undefined} onLayout={onLabelLayout}>
+      {t(key)}
+    </LoginFormTextNormal>
+  );
+
   const pressMain = (start: Loading, stop: Loading) => {
     if (agreed) {
       loading.current = { start, stop };
@@ -121,15 +133,15 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
         {isLoginByPhone ? (
           <>
             <OvView row middle flex_false height={54} style={styles.divided} onPress={() => setPickerOpen(true)} testID="login-country">
-              <LoginFormTextNormal>{t('country')}</LoginFormTextNormal>
+              {label('country')}
               <OvText fontSize={14} color="#333" style={styles.grow} numberOfLines={1} allowFontScaling={false} testID="login-country-name">
                 {countryName}
               </OvText>
               <OvImageView name="other_icon_arrow_right_black" wh={12} />
             </OvView>
             <LoginWhiteInputWrapView>
-              <LoginFormTextNormal>{t('phone-number')}</LoginFormTextNormal>
-              <OvText fontSize={14} color="#333" margin={['right', 8]} allowFontScaling={false} testID="login-calling-code">
+              {label('phone-number')}
+              <OvText fontSize={14} color="#333" margin={['right', 8]} style={styles.keep} allowFontScaling={false} testID="login-calling-code">
                 {form.isInitCode ? `+${form.internationalTelCode}` : '-'}
               </OvText>
               <LoginWhiteInput
@@ -147,7 +159,7 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
         ) : (
           <>
             <LoginWhiteInputWrapView style={styles.divided}>
-              <LoginFormTextNormal>{t('account')}</LoginFormTextNormal>
+              {label('account')}
               <LoginWhiteInput
                 placeholder={t('phone-number-or-email')}
                 aria-label={t('account')}
@@ -163,7 +175,7 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
               />
             </LoginWhiteInputWrapView>
             <LoginWhiteInputWrapView>
-              <LoginFormTextNormal>{t('password')}</LoginFormTextNormal>
+              {label('password')}
               <LoginWhiteInput
                 placeholder={t('password')}
                 aria-label={t('password')}
@@ -287,6 +299,8 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  // The calling code is one word: the input gives way, not the code.
+  keep: { flexShrink: 0 },
   divided: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   wrap: { flexWrap: 'wrap' },
   tick: { width: 16, height: 16, marginRight: 6 },
