@@ -211,6 +211,12 @@ const cases: E2ECase[] = [
       await touch('touchEnd', 0);
       // A missed try: the knob slides home before it takes the next drag.
       await page.getByText('Please try again').waitFor({ timeout: 3000 });
+      const missed = await toasts(page);
+      assert.equal(missed.length, 1);
+      assert.ok(
+        !overlaps(missed[0].box, await boxOf(page.getByTestId('slide-verify'))),
+        'the red toast leaves the puzzle free',
+      );
       await page.waitForTimeout(1500);
       assert.ok(await page.getByTestId('login-puzzle-layer').isVisible(), 'the puzzle is still there');
 
