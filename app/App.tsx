@@ -103,6 +103,8 @@ export default function App(props: Record<string, unknown>) {
                     onStateChange();
                   }}
                   onStateChange={onStateChange}
+                  // The page keeps the app's name as its title; route names are internal.
+                  documentTitle={{ enabled: false }}
                 >
                   <StatusBar translucent barStyle={look.barStyle} backgroundColor={look.backgroundColor} />
                   {loading ? null : <AppNavigator />}

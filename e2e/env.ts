@@ -57,8 +57,13 @@ export function settingsEnvFor(origin: string): Record<string, string> {
   return env;
 }
 
-export function exportWeb(outputDir: string, env: Record<string, string>): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+/**
+ * The web export with these build settings. Metro's cache is keyed on the settings (metro.config.js);
+ * `clear` also empties it, which keeps throwaway builds from piling up in it.
+ */
+export function exportWeb(outputDir: string, env: Record<string, string>, { clear = true } = {}): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  execFileSync('npx', clear ? [...args, '--clear'] : args, {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1' },
   });

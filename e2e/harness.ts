@@ -17,6 +17,8 @@ export interface E2EContext {
 
 export interface E2ECase {
   name: string;
+  /** The phone's locale for this case (a BCP 47 tag); "en-US" when not given. */
+  locale?: string;
   run(ctx: E2EContext): Promise<void>;
 }
 

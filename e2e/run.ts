@@ -53,7 +53,13 @@ async function main() {
         if (filter && !name.includes(filter)) continue;
         // Every case starts from the stand-in's initial state, whatever ran before it.
         await standIn.desks.resetAll();
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        // A phone: its screen size, touch, and its locale.
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          hasTouch: true,
+          isMobile: true,
+          locale: testCase.locale ?? 'en-US',
+        });
         const page = await context.newPage();
         const consoleErrors: string[] = [];
         page.on('console', (message) => {

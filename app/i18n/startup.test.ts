@@ -34,10 +34,22 @@ beforeAll(() => {
 
 describe('choosing the language at start-up', () => {
   test.each([
-    ['an English device', ['en-GB'], undefined, 'en_US', 'EN'],
+    // The language code follows the language; the country follows the device's region.
+    ['an English device in Britain', ['en-GB'], undefined, 'en_US', 'GB'],
+    ['an English device in the United States', ['en-US'], undefined, 'en_US', 'US'],
+    ['an English device without a region: "EN" names no country', ['en'], undefined, 'en_US', ''],
+    ['a region that is no country falls back to the language, here none', ['en-419'], undefined, 'en_US', ''],
     ['a German device', ['de-DE'], undefined, 'en_US', 'DE'],
-    ['a Chinese device set to Taiwan', ['zh-Hant-TW'], undefined, 'zh_CN', 'CN'],
-    ['an Arabic device', ['ar-EG'], undefined, 'ar_ST', 'ST'],
+    ['a Chinese device in China', ['zh-CN'], undefined, 'zh_CN', 'CN'],
+    ['a Chinese device set to Taiwan', ['zh-Hant-TW'], undefined, 'zh_CN', 'TW'],
+    ['a Chinese device without a region', ['zh'], undefined, 'zh_CN', 'CN'],
+    ['an Arabic device in Saudi Arabia', ['ar-SA'], undefined, 'ar_ST', 'SA'],
+    ['an Arabic device in Egypt', ['ar-EG'], undefined, 'ar_ST', 'EG'],
+    ['an Arabic device without a region', ['ar'], undefined, 'ar_ST', 'ST'],
+    ['a Russian device in Russia', ['ru-RU'], undefined, 'ru_RU', 'RU'],
+    ['a Russian device in Kazakhstan', ['ru-KZ'], undefined, 'ru_RU', 'KZ'],
+    ['a Russian device without a region', ['ru'], undefined, 'ru_RU', 'RU'],
+    ['only the first locale counts', ['pt-BR', 'en-US'], undefined, 'pt_PT', 'BR'],
     ['a stored choice beats the device', ['ar-EG'], 'th_TH', 'th_TH', ''],
     ['a stored code without a table', ['fr-FR'], 'de_DE', 'en_US', ''],
     ['a device with no locale', [], undefined, 'en_US', ''],

@@ -11,7 +11,7 @@ const DEMO_ACCOUNT = 'demo';
 const DEMO_PHONE = '13800000000';
 const FIXTURE_OFFSETS = [90, 160, 190];
 
-async function waitUntil(condition: () => boolean, timeoutMs = 5000) {
+export async function waitUntil(condition: () => boolean, timeoutMs = 5000) {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
@@ -34,7 +34,7 @@ export async function openLogin(page: Page) {
 }
 
 /** Where the puzzle's hole lies: the horizontal shift of its overlay picture. */
-async function holeOffset(page: Page): Promise<number | undefined> {
+export async function holeOffset(page: Page): Promise<number | undefined> {
   const transform = await page
     .getByTestId('slide-verify-hole')
     .evaluate((element) => getComputedStyle(element).transform)
@@ -79,7 +79,7 @@ export async function passPuzzle(page: Page, screenshot: (label: string) => Prom
 }
 
 /** The main button follows the form after a short throttle; a press while it is disabled does nothing. */
-async function pressSubmit(page: Page) {
+export async function pressSubmit(page: Page) {
   await page.locator('[data-testid="login-submit"]:not([aria-disabled="true"])').waitFor();
   await page.getByTestId('login-submit').click();
 }

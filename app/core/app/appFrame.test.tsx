@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import App, { openSessionFromBanner } from '../../App';
@@ -145,6 +145,29 @@ describe('the root view', () => {
     await flush();
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
     failing.mockRestore();
+  });
+});
+
+describe('back controls', () => {
+  test('the tab roots draw none; a screen opened over them does, and it leads back', async () => {
+    AppStorage.setItem('isFirstLoad', false);
+    render(<App />);
+    await flush(50);
+    await screen.findByTestId('placeholder-Home');
+    const shown: Record<string, number> = {};
+    for (const tab of ['Home', 'Parts', 'Equipment']) {
+      act(() => $goPage(tab));
+      await flush();
+      shown[tab] = screen.queryAllByTestId('placeholder-back').length;
+    }
+    expect(shown).toEqual({ Home: 0, Parts: 0, Equipment: 0 });
+
+    act(() => $goPage('NewsList'));
+    await flush();
+    expect(screen.getByTestId('placeholder-NewsList')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('placeholder-back')));
+    await flush();
+    expect(stack()).toEqual(['Tab']);
   });
 });
 

@@ -52,6 +52,7 @@ describe('device bindings', () => {
     ['facebookSdk', ['facebookSdk']],
     ['wechat', ['wechat']],
     ['codeScanner', ['ScannerView']],
+    ['documentLanguage', ['documentLanguage', 'documentLanguageOf']],
   ])('%s', (name, exports) => {
     const native = jest.requireActual(`./${name}.native`);
     const browser = jest.requireActual(`./${name}`);

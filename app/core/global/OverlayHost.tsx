@@ -13,21 +13,23 @@ function placement(position: ToastRequest['position']) {
 
 /** Draws the toasts of `$toast` over every screen, and (in the browser) the alerts of `$alert`. */
 export function OverlayHost({ children }: { children?: React.ReactNode }) {
-  const [toasts, setToasts] = useState<ToastRequest[]>([]);
+  // One toast at a time: a new one replaces the one showing, so they never stack.
+  const [toast, setToast] = useState<ToastRequest | null>(null);
   const [alerts, setAlerts] = useState<AlertRequest[]>([]);
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const pending = timers.current;
-    const offToasts = subscribeToasts((toast) => {
-      setToasts((list) => [...list, toast]);
+    const offToasts = subscribeToasts((next) => {
+      setToast(next);
+      // A replaced toast still ends at its own time, so whoever waits for its onHide goes on.
       pending.set(
-        toast.id,
+        next.id,
         setTimeout(() => {
-          pending.delete(toast.id);
-          setToasts((list) => list.filter((item) => item.id !== toast.id));
-          toast.onHide?.();
-        }, durationMs(toast.duration)),
+          pending.delete(next.id);
+          setToast((shown) => (shown?.id === next.id ? null : shown));
+          next.onHide?.();
+        }, durationMs(next.duration)),
       );
     });
     const offAlerts = subscribeAlerts((alert) => setAlerts((list) => [...list, alert]));
@@ -43,7 +45,7 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      {toasts.map((toast) => (
+      {toast ? (
         <View key={toast.id} pointerEvents="none" style={[styles.toastRow, placement(toast.position)]}>
           <View
             testID="app-toast"
@@ -56,7 +58,7 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
             <Text style={styles.toastText}>{toast.text}</Text>
           </View>
         </View>
-      ))}
+      ) : null}
       {alert ? (
         <View style={styles.alertBackdrop} testID="app-alert">
           <View style={styles.alertCard}>

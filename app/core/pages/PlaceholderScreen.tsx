@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { NavigationContext } from '@react-navigation/native';
 
 import { goBack } from '../global/navigationService';
 import type { RouteScreen } from '../navigation/routeTypes';
@@ -11,12 +12,18 @@ import type { RouteScreen } from '../navigation/routeTypes';
  */
 export function createPlaceholderScreen(routeName: string): RouteScreen {
   function Placeholder() {
+    // A tab's root screen is where the way back ends: it draws no back control.
+    const tabRoot = useContext(NavigationContext)?.getState()?.type === 'tab';
     return (
       <SafeAreaView style={styles.page} edges={['top']} testID={`placeholder-${routeName}`}>
         <View style={styles.bar}>
-          <Pressable testID="placeholder-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-            <Text style={styles.backText}>‹</Text>
-          </Pressable>
+          {tabRoot ? (
+            <View style={styles.back} />
+          ) : (
+            <Pressable testID="placeholder-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
+              <Text style={styles.backText}>‹</Text>
+            </Pressable>
+          )}
           <Text style={styles.title} numberOfLines={1}>
             {routeName}
           </Text>

@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { LanguageMap } from '../../i18n/translations';
+import { languageRegionOf, systemCountryOf } from '../../OvComponent/base/CountryPicker/systemCountry';
+import { documentLanguage } from '../device/documentLanguage';
 import { locale } from '../device/locale';
 import { AppStorage } from '../storage/AppStorage';
 import { BaseStoreClass } from './BaseStoreClass';
@@ -43,14 +45,16 @@ export class LangStore extends BaseStoreClass {
     const first = locale.getLocales()[0];
     const lc = first?.languageCode?.toLowerCase();
     if (!lc) throw new Error('the device reports no locale');
+    // The language code comes from the language alone; the country from the device's region.
     runInAction(() => {
-      this.systemCountryCode = lc === 'ar' ? 'ST' : lc === 'zh' ? 'CN' : lc.toUpperCase();
+      this.systemCountryCode = systemCountryOf(first);
     });
-    this.setCurrentLanguageCode(`${lc}_${this.systemCountryCode}`);
+    this.setCurrentLanguageCode(`${lc}_${languageRegionOf(lc)}`);
   }
 
   setCurrentLanguageCode(code: string): void {
     this.currentLanguageCode = code;
+    documentLanguage.set(code);
     AppStorage.setItem(LANG_KEY, code);
     if (isLoggedIn()) {
       // Not awaited; the server's answer and any failure change nothing here.

@@ -37,7 +37,7 @@ const RowView = memo(function RowView({ row, label, withFlag, withCallingCode, o
   const { country } = row;
   const calling = country.callingCode[0];
   return (
-    <Pressable style={styles.row} onPress={() => onPick(country)} testID={testID}>
+    <Pressable style={styles.row} onPress={() => onPick(country)} role="button" testID={testID}>
       {label ? (
         <Text allowFontScaling={false} style={styles.label}>
           {label}
@@ -83,6 +83,7 @@ export function CountryList({
   recommendText = '',
   closeButtonImage,
   closeButtonImageStyle,
+  closeButtonLabel,
   testID = 'country-picker',
 }: CountryListProps) {
   const insets = useContext(SafeAreaInsetsContext);
@@ -148,7 +149,7 @@ export function CountryList({
     >
       <View style={styles.header}>
         {withCloseButton ? (
-          <Pressable onPress={close} style={styles.close} hitSlop={10} testID={`${testID}-close`}>
+          <Pressable onPress={close} style={styles.close} hitSlop={10} role="button" aria-label={closeButtonLabel} testID={`${testID}-close`}>
             {closeButtonImage ? (
               <Image source={closeButtonImage} style={closeButtonImageStyle} />
             ) : (

@@ -114,6 +114,15 @@ function systemCountryCodeOrEmpty(): string {
   return langStore().systemCountryCode ?? '';
 }
 
+/**
+ * The record of the system country, found by its own code: countries that share a calling code
+ * (+1, +7, +44 ...) each come back as themselves. Nothing while no country is known.
+ */
+export function getSystemCountry(): PickerCountry | undefined {
+  const record = COUNTRIES[systemCountryCodeOrEmpty()];
+  return record?.callingCode[0] ? record : undefined;
+}
+
 /** A calling code for a new phone field: the system country's, else the United States'. */
 export function getSystemCallingCode(): string {
   return COUNTRIES[systemCountryCodeOrEmpty()]?.callingCode[0] || COUNTRIES.US.callingCode[0];

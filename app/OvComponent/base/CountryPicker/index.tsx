@@ -8,6 +8,7 @@ import {
   getDisplayTranslation,
   getFilterCountryCodes,
   getSystemCallingCode,
+  getSystemCountry,
   getSystemCountryCode,
   getSystemCountryInfo,
   getUserLocationCountryCode,
@@ -31,6 +32,7 @@ export {
   getDisplayTranslation,
   getFilterCountryCodes,
   getSystemCallingCode,
+  getSystemCountry,
   getSystemCountryCode,
   getSystemCountryInfo,
   getUserLocationCountryCode,
@@ -39,6 +41,7 @@ export {
   setFilterCountryCodes,
   setVexoCountryCodeIdsMap,
 } from './countryState';
+export { languageRegionOf, systemCountryOf } from './systemCountry';
 export type { CountryListProps as CountryPickerProps } from './pickerRules';
 
 // The picker's own close picture, 20 × 20.
@@ -55,6 +58,7 @@ function CountryPickerView(props: CountryListProps) {
     allText: t('all'),
     recommendText: t('recommend'),
     pleaseEnterText: t('please-enter'),
+    closeText: t('close'),
     recommendCode: recommended,
     recommendName: recommended ? getCountryNameByCode(recommended, 0, translation) : undefined,
     closeButtonImage: CLOSE_IMAGE,
@@ -70,6 +74,7 @@ export const CountryPicker = Object.assign(CountryPickerView, {
   getCountryNameByCode,
   getCountryCodeByName,
   getSystemCallingCode,
+  getSystemCountry,
   getSystemCountryCode,
   getSystemCountryInfo,
   isInitCode,

@@ -30,6 +30,8 @@ export interface CountryListProps {
   recommendText?: string;
   closeButtonImage?: ImageSourcePropType;
   closeButtonImageStyle?: StyleProp<ImageStyle>;
+  /** The close button's name for assistive technology. */
+  closeButtonLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export interface PickerContext {
   allText: string;
   recommendText: string;
   pleaseEnterText: string;
+  closeText: string;
   /** The user's country code for the recommendation. */
   recommendCode?: string;
   recommendName?: string;
@@ -71,6 +74,7 @@ export function controlPropsOf(caller: CountryListProps, context: PickerContext)
     translation: context.translation,
     closeButtonImage: context.closeButtonImage,
     closeButtonImageStyle: { width: 20, height: 20 },
+    closeButtonLabel: context.closeText,
   };
 }
 

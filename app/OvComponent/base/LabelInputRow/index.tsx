@@ -22,7 +22,18 @@ export interface LabelInputRowProps
 
 function LabelInputRowBase({ label = '', hasColon = false, children, maxLength = 200, icon, iconOnPress, onPress, testID, ...inputProps }: LabelInputRowProps) {
   return (
-    <OvView flex_false row middle height={42} backgroundColor="#ffffff" padding={[0, 16]} onPress={onPress ?? (() => undefined)} testID={testID}>
+    <OvView
+      flex_false
+      row
+      middle
+      height={42}
+      backgroundColor="#ffffff"
+      padding={[0, 16]}
+      onPress={onPress ?? (() => undefined)}
+      // Only a row that does something on a press is a button; otherwise its field is what counts.
+      role={onPress ? 'button' : 'none'}
+      testID={testID}
+    >
       <OvText color="#666666">{hasColon ? `${label}:` : label}</OvText>
       <OvView row end middle>
         {children ?? (
@@ -31,6 +42,7 @@ function LabelInputRowBase({ label = '', hasColon = false, children, maxLength =
             {...inputProps}
             maxLength={maxLength}
             allowFontScaling={false}
+            aria-label={label}
             style={styles.input}
             testID={testID ? `${testID}-input` : undefined}
           />

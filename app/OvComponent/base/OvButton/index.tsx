@@ -76,7 +76,16 @@ export function OvButton({
   };
 
   return (
-    <TouchableOpacity style={styles.shell} disabled={inactive} onPress={inactive ? undefined : handlePress} testID={testID} {...touchableProps}>
+    <TouchableOpacity
+      style={styles.shell}
+      disabled={inactive}
+      onPress={inactive ? undefined : handlePress}
+      testID={testID}
+      accessibilityRole="button"
+      aria-disabled={inactive}
+      aria-busy={loading}
+      {...touchableProps}
+    >
       <OvView
         flex_false
         row

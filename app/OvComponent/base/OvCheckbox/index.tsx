@@ -18,11 +18,25 @@ export interface OvCheckboxProps extends Omit<ImageProps, 'source' | 'style'> {
 const UNCHECKED = require('./checkbox_n.png');
 const CHECKED = require('./checkbox_p.png');
 
-function OvCheckboxBase({ checked = false, onPress, activeOpacity, style, source = UNCHECKED, checkedSource = CHECKED, ...imageProps }: OvCheckboxProps) {
-  const picture = <Image resizeMode="stretch" {...imageProps} source={checked ? checkedSource : source} style={scaleStyle<ImageStyle>(style)} />;
+function OvCheckboxBase({
+  checked = false,
+  onPress,
+  activeOpacity,
+  style,
+  source = UNCHECKED,
+  checkedSource = CHECKED,
+  accessibilityLabel,
+  'aria-label': ariaLabel,
+  ...imageProps
+}: OvCheckboxProps) {
+  const named = { accessibilityLabel, 'aria-label': ariaLabel };
+  const picture = (
+    <Image resizeMode="stretch" {...imageProps} {...(onPress ? null : named)} source={checked ? checkedSource : source} style={scaleStyle<ImageStyle>(style)} />
+  );
   if (!onPress) return picture;
+  // The role, the state and the name belong to the pressable box, which is what a screen reader meets.
   return (
-    <TouchableOpacity activeOpacity={activeOpacity} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }}>
+    <TouchableOpacity activeOpacity={activeOpacity} onPress={onPress} accessibilityRole="checkbox" aria-checked={checked} aria-label={ariaLabel ?? accessibilityLabel}>
       {picture}
     </TouchableOpacity>
   );

@@ -77,8 +77,11 @@ function OvImageViewBase(props: OvImageViewProps) {
     style,
     onPress,
     onError,
-    ...rest
+    ...given
   } = props;
+  // A pressed picture is an icon button: its role and name go to what is pressed, not to the picture.
+  const { accessibilityLabel, 'aria-label': ariaLabel, role, accessibilityRole, ...unnamed } = given;
+  const rest = onPress ? unnamed : given;
   const [failed, setFailed] = useState(false);
   const choice = chooseImage({ name, source, defaultImg, failed });
 
@@ -137,7 +140,17 @@ function OvImageViewBase(props: OvImageViewProps) {
     );
   }
   if (!onPress) return picture;
-  return <TouchableOpacity onPress={onPress}>{picture}</TouchableOpacity>;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      // The touchable reads only accessibilityRole on the phone.
+      accessibilityRole={accessibilityRole ?? (role ? undefined : 'button')}
+      role={role}
+      aria-label={ariaLabel ?? accessibilityLabel}
+    >
+      {picture}
+    </TouchableOpacity>
+  );
 }
 
 /** A built-in picture by name or a picture by source, sized in design pixels, with a fallback. */

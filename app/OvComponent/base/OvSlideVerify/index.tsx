@@ -5,6 +5,7 @@ import {
   Easing,
   Image,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -155,7 +156,7 @@ export function OvSlideVerify(props: OvSlideVerifyProps) {
     <View style={[styles.card, { width: size.puzzleWidth }]} testID="slide-verify">
       <View style={styles.header}>
         <OvText style={styles.title}>{t('drag-the-slider-to-fit-the-puzzle-piece')}</OvText>
-        <OvImageView name="nav_bar_close" wh={20} tintColor="#000" onPress={onClose} testID="slide-verify-close" />
+        <OvImageView name="nav_bar_close" wh={20} tintColor="#000" onPress={onClose} aria-label={t('close')} testID="slide-verify-close" />
       </View>
 
       <View style={[styles.pictureArea, { width: innerWidth, height: size.puzzleHeight }]}>
@@ -222,6 +223,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
+    // In the browser the knob keeps its drags: no panning, no history swipe starts on it.
+    ...Platform.select({ web: { touchAction: 'none' } as object }),
   },
   arrow: { width: 20, height: 20, tintColor: '#fff' },
   refreshRow: { alignItems: 'flex-end', marginTop: 10 },

@@ -54,11 +54,14 @@ function OvTextBase({
   if (width) box.width = px2dp(width);
   if (height) box.height = px2dp(height);
   if (lineHeight) box.lineHeight = px2dp(lineHeight);
+  // A pressable text reads as a link unless the caller names its role.
+  const pressRole = rest.onPress && rest.role === undefined && rest.accessibilityRole === undefined ? { role: 'link' as const } : null;
   return (
     <Text
       ref={ovTextRef}
       ellipsizeMode={ellipsizeMode}
       numberOfLines={numberOfLines}
+      {...pressRole}
       {...rest}
       // Kit texts keep their design size whatever the system font scale.
       allowFontScaling={false}

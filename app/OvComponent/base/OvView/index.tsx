@@ -97,6 +97,11 @@ function OvViewBase(props: OvViewProps) {
   const laid: StyleProp<ViewStyle> = [...(BaseAttributes(withFillDefault(props)) as ViewStyle[]), StyleTransformDp(style)];
   const platformProps = platformPropsOf(rest);
   const pressable = !!(onPress || onLongPress);
+  // A pressable view is a button to assistive technology unless the caller names another role.
+  const pressRole =
+    pressable && platformProps.role === undefined && platformProps.accessibilityRole === undefined
+      ? { accessibilityRole: 'button' as const, 'aria-disabled': disabled }
+      : null;
 
   let variant: ReactElement;
   if (scroll) {
@@ -132,6 +137,7 @@ function OvViewBase(props: OvViewProps) {
         onLongPress={disabled ? undefined : onLongPress}
         onLayout={onLayout}
         style={laid}
+        {...pressRole}
         {...platformProps}
       >
         {children}
@@ -146,6 +152,7 @@ function OvViewBase(props: OvViewProps) {
         onLongPress={disabled ? undefined : onLongPress}
         onLayout={onLayout}
         style={laid}
+        {...pressRole}
         {...platformProps}
       >
         {children}

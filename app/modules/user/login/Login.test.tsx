@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert, Text } from 'react-native';
 import { runInAction } from 'mobx';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../stand-in/server';
 import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
@@ -81,7 +81,7 @@ describe('on a right-to-left device the human check passes at once', () => {
     await reachCodeEntry();
     expect(screen.queryByTestId('login-puzzle-layer')).toBeNull();
     expect(requestsTo('/send-login-phone-captcha-by-customer')).toHaveLength(1);
-    expect(screen.getByTestId('login-code-sent-to')).toHaveTextContent('Sent to13800000000');
+    expect(screen.getByTestId('login-code-sent-to')).toHaveTextContent('Sent to 13800000000');
 
     fireEvent.changeText(screen.getByTestId('vcode-input'), DEMO_SMS_CODE.slice(0, 5));
     await pause(50);
@@ -213,5 +213,30 @@ describe('on a left-to-right device the slide puzzle stands before the login', (
     fireEvent.press(screen.getByTestId('login-panel-placeholder-back'));
     expect(screen.getByTestId('login-account').props.value ?? '').toBe('');
     expect(screen.getByTestId('login-submit')).toBeDisabled();
+  });
+});
+
+describe('the login screen to a screen reader', () => {
+  beforeEach(() => localeDriver.set(['en-US']));
+
+  test('its controls carry roles, names and the tick’s state; its fields are named by their labels', async () => {
+    await renderLogin();
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('login-close'));
+    expect(screen.getByLabelText('Account')).toBe(screen.getByTestId('login-account'));
+    // The field and its eye both bear the field's label; the eye is the button.
+    expect(screen.getAllByLabelText('Password')).toContain(screen.getByTestId('login-password'));
+    expect(within(screen.getByRole('button', { name: 'Password' })).getByTestId('login-password-eye')).toBeTruthy();
+    const agreement = 'Agreed to 《User Service Agreement》 or 《Privacy Agreement》';
+    expect(screen.getByRole('checkbox', { name: agreement, checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: agreement }));
+    expect(screen.getByRole('checkbox', { name: agreement, checked: true })).toBeTruthy();
+    for (const name of ['Phone OTP Login', '《User Service Agreement》', '《Privacy Agreement》', 'Register', 'Reset password']) {
+      expect(screen.getByRole('link', { name })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Login', disabled: true })).toBe(screen.getByTestId('login-submit'));
+
+    fireEvent.press(screen.getByRole('link', { name: 'Phone OTP Login' }));
+    expect(screen.getByLabelText('Mobile')).toBe(screen.getByTestId('login-phone'));
+    expect(screen.getByRole('button', { name: /^Country\/Region/ })).toBe(screen.getByTestId('login-country'));
   });
 });

@@ -93,7 +93,7 @@ export function Login({ children }: LoginProps) {
   return (
     <OvView safeView backgroundColor="#f6f6f6" testID="login-screen">
       <DarkBGView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <CloseTouchableOpacity onPress={close} testID="login-close" accessibilityRole="button">
+        <CloseTouchableOpacity onPress={close} testID="login-close" accessibilityRole="button" aria-label={t('close')}>
           <OvImageView name="rebuild_close" wh={20} tintColor="#000" />
         </CloseTouchableOpacity>
         <LoginContainer>

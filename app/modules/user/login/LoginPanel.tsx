@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useI18N } from '../../../i18n/useI18N';
 import { showSystemAlert } from '../../../core/global/alert';
@@ -79,6 +79,18 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
 
   const clearCodeButtonTrigger = useCallback(() => setCodeButtonTrigger(false), []);
 
+  // One label column: as wide as the widest label drawn so far, so the values line up.
+  const [labelWidth, setLabelWidth] = useState(0);
+  const onLabelLayout = useCallback((event: LayoutChangeEvent) => {
+    const drawn = Math.ceil(event.nativeEvent.layout.width);
+    setLabelWidth((widest) => Math.max(widest, drawn));
+  }, []);
+  const label = (key: string) => (
+    <LoginFormTextNormal testID={`login-label-${key}`} style={labelWidth ? { minWidth: labelWidth } : undefined} onLayout={onLabelLayout}>
+      {t(key)}
+    </LoginFormTextNormal>
+  );
+
   const pressMain = (start: Loading, stop: Loading) => {
     if (agreed) {
       loading.current = { start, stop };
@@ -121,19 +133,20 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
         {isLoginByPhone ? (
           <>
             <OvView row middle flex_false height={54} style={styles.divided} onPress={() => setPickerOpen(true)} testID="login-country">
-              <LoginFormTextNormal>{t('country')}</LoginFormTextNormal>
+              {label('country')}
               <OvText fontSize={14} color="#333" style={styles.grow} numberOfLines={1} allowFontScaling={false} testID="login-country-name">
                 {countryName}
               </OvText>
               <OvImageView name="other_icon_arrow_right_black" wh={12} />
             </OvView>
             <LoginWhiteInputWrapView>
-              <LoginFormTextNormal>{t('phone-number')}</LoginFormTextNormal>
-              <OvText fontSize={14} color="#333" margin={['right', 8]} allowFontScaling={false} testID="login-calling-code">
+              {label('phone-number')}
+              <OvText fontSize={14} color="#333" margin={['right', 8]} style={styles.keep} allowFontScaling={false} testID="login-calling-code">
                 {form.isInitCode ? `+${form.internationalTelCode}` : '-'}
               </OvText>
               <LoginWhiteInput
                 placeholder={t('phone-number')}
+                aria-label={t('phone-number')}
                 placeholderTextColor="#A1A9B5"
                 keyboardType="phone-pad"
                 maxLength={20}
@@ -146,9 +159,10 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
         ) : (
           <>
             <LoginWhiteInputWrapView style={styles.divided}>
-              <LoginFormTextNormal>{t('account')}</LoginFormTextNormal>
+              {label('account')}
               <LoginWhiteInput
                 placeholder={t('phone-number-or-email')}
+                aria-label={t('account')}
                 placeholderTextColor="#A1A9B5"
                 keyboardType="email-address"
                 maxLength={200}
@@ -161,9 +175,10 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
               />
             </LoginWhiteInputWrapView>
             <LoginWhiteInputWrapView>
-              <LoginFormTextNormal>{t('password')}</LoginFormTextNormal>
+              {label('password')}
               <LoginWhiteInput
                 placeholder={t('password')}
+                aria-label={t('password')}
                 placeholderTextColor="#A1A9B5"
                 secureTextEntry={!passwordShown}
                 maxLength={16}
@@ -178,6 +193,7 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
                 name={passwordShown ? 'rebuild_password_show' : 'rebuild_password_hide'}
                 wh={20}
                 onPress={() => setPasswordShown((shown) => !shown)}
+                aria-label={t('password')}
                 testID="login-password-eye"
               />
             </LoginWhiteInputWrapView>
@@ -186,19 +202,25 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
       </LoginFormGroup>
 
       <OvView row flex_false margin={[12, 0, 0]}>
-        <LoginFormLink onPress={() => form.onChangeLoginMode(!isLoginByPhone)} testID="login-switch-mode">
+        <LoginFormLink role="link" onPress={() => form.onChangeLoginMode(!isLoginByPhone)} testID="login-switch-mode">
           {t(isLoginByPhone ? 'password-login' : 'phone-otp-login')}
         </LoginFormLink>
       </OvView>
 
       <OvView row middle flex_false margin={[24, 0, 12]} style={styles.wrap}>
-        <OvCheckbox checked={agreed} onPress={() => setAgreed((ticked) => !ticked)} style={styles.tick} testID="login-agree" />
+        <OvCheckbox
+          checked={agreed}
+          onPress={() => setAgreed((ticked) => !ticked)}
+          aria-label={`${t('i-have-agreed-to')} 《${t('user-service-agreement')}》 ${t('other-or')} 《${t('privacy-agreement')}》`}
+          style={styles.tick}
+          testID="login-agree"
+        />
         <AgreedText style={styles.agreedLead}>{t('i-have-agreed-to')} </AgreedText>
-        <AgreedText style={styles.link} onPress={() => $goPage('UserAgreement')} testID="login-user-agreement">
+        <AgreedText style={styles.link} role="link" onPress={() => $goPage('UserAgreement')} testID="login-user-agreement">
           {`《${t('user-service-agreement')}》`}
         </AgreedText>
         <AgreedLinkText>{` ${t('other-or')} `}</AgreedLinkText>
-        <AgreedText style={styles.link} onPress={() => $goPage('PrivacyAgreement')} testID="login-privacy-agreement">
+        <AgreedText style={styles.link} role="link" onPress={() => $goPage('PrivacyAgreement')} testID="login-privacy-agreement">
           {`《${t('privacy-agreement')}》`}
         </AgreedText>
       </OvView>
@@ -220,11 +242,11 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
       />
 
       <LoginFormLinkView style={styles.links}>
-        <LoginFormLink onPress={() => onChangeModel?.('register')} testID="login-signup">
+        <LoginFormLink role="link" onPress={() => onChangeModel?.('register')} testID="login-signup">
           {t('signup')}
         </LoginFormLink>
         {isLoginByPhone ? null : (
-          <LoginFormLink onPress={() => onChangeModel?.('resetPassword')} testID="login-reset-password">
+          <LoginFormLink role="link" onPress={() => onChangeModel?.('resetPassword')} testID="login-reset-password">
             {t('reset-password')}
           </LoginFormLink>
         )}
@@ -244,7 +266,7 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
         </OvText>
         <OvView row between middle flex_false margin={[16, 0, 24]}>
           <OvText fontSize={14} color="#666" allowFontScaling={false} testID="login-code-sent-to">
-            {`${t('sent-to')}${form.formData.phone}`}
+            {`${t('sent-to').trimEnd()} ${form.formData.phone}`}
           </OvText>
           <CountDownTextButton
             loading={form.sendingOTP}
@@ -277,6 +299,8 @@ export function LoginPanel({ onChangeModel, onChangeBackIcon, setVerify, setPass
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  // The calling code is one word: the input gives way, not the code.
+  keep: { flexShrink: 0 },
   divided: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   wrap: { flexWrap: 'wrap' },
   tick: { width: 16, height: 16, marginRight: 6 },

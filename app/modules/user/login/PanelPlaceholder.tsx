@@ -20,7 +20,7 @@ export function PanelPlaceholder({ mode, onChangeModel }: LoginPanelFrameProps &
         {t(TITLE_KEYS[mode] ?? 'signup')}
       </OvText>
       <OvView flex_false margin={['top', 24]}>
-        <LoginFormLink onPress={() => onChangeModel?.('login')} testID="login-panel-placeholder-back">
+        <LoginFormLink role="link" onPress={() => onChangeModel?.('login')} testID="login-panel-placeholder-back">
           {t('login')}
         </LoginFormLink>
       </OvView>

@@ -41,8 +41,12 @@ export const LoginWhiteInputWrapView = styled.View`
   height: 54px;
 `;
 
+// Room for the longest label of each language (it wraps between words past the maximum), and a gap before the value.
 export const LoginFormTextNormal = styled.Text`
-  width: 80px;
+  min-width: 80px;
+  max-width: 130px;
+  flex-shrink: 0;
+  margin-right: 10px;
   font-size: 14px;
   color: #333333;
 `;

@@ -14,6 +14,7 @@ import { loggerConfig } from '../../../core/global/logger';
 import * as navigationService from '../../../core/global/navigationService';
 import * as toast from '../../../core/global/toast';
 import { langStore, userStore } from '../../../core/stores';
+import { COUNTRIES } from '../../../OvComponent/base/CountryPicker';
 import { i18n } from '../../../i18n';
 import { replaceReplies } from '../../../core/session/__testkit__/gate';
 import { secureTokens } from '../../../core/session/secureTokens';
@@ -356,15 +357,30 @@ describe('the calling code', () => {
     expect(result.current.internationalTelCodeName?.cca2).toBe('CN');
   });
 
-  test('a code several countries share shows the first of them until one is picked', async () => {
+  test.each([
+    ['US', '1'],
+    ['CA', '1'],
+    ['RU', '7'],
+    ['KZ', '7'],
+    ['GB', '44'],
+    ['JE', '44'],
+  ])('the system country %s shows itself with +%s, not the first country of that code', async (code, calling) => {
     runInAction(() => {
-      userStore.location = { country: 'United States', countryCode: 'US' };
+      langStore.systemCountryCode = code;
     });
     const { result } = await renderForm();
-    expect(result.current).toMatchObject({ isInitCode: true, internationalTelCode: '1' });
-    // Canada comes first in the table's order.
-    expect(result.current.internationalTelCodeName?.cca2).toBe('CA');
-    act(() => result.current.onInternationalTelCodeChange({ callingCode: ['1'], flag: '🇺🇸' }));
-    expect(result.current.internationalTelCodeName?.cca2).toBe('US');
+    expect(result.current).toMatchObject({ isInitCode: true, internationalTelCode: calling });
+    expect(result.current.internationalTelCodeName?.cca2).toBe(code);
   });
+
+  test('without a known country the row asks for one; a picked country of a shared code shows itself', async () => {
+    const { result } = await renderForm();
+    expect(result.current.isInitCode).toBe(false);
+    expect(result.current.internationalTelCodeName).toBeUndefined();
+    act(() => result.current.onInternationalTelCodeChange({ cca2: 'US', callingCode: ['1'], flag: '🇺🇸' }));
+    expect(result.current.internationalTelCodeName?.cca2).toBe('US');
+    act(() => result.current.onInternationalTelCodeChange({ callingCode: ['44'], flag: COUNTRIES.GG.flag }));
+    expect(result.current.internationalTelCodeName?.cca2).toBe('GG');
+  });
+
 });

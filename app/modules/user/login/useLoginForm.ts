@@ -12,7 +12,7 @@ import { clickEvent } from '../../../core/hooks/clickEvent';
 import { $debug, $goPage } from '../../../core/global/installGlobals';
 import { userStore } from '../../../core/stores';
 import { isTokenReply } from '../../../core/stores/UserStore';
-import { CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
+import { COUNTRIES, CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
 import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
 import { validLoginByPhone, validLoginByUsernameFormData, validRegisterAccount } from '../rules/accountFormValidators';
 import { encrypt } from '../rules/rsaCrypto';
@@ -55,8 +55,9 @@ export function useLoginForm() {
   const [isLoginByPhone, setIsLoginByPhone] = useState(false);
   const [isInitCode, setIsInitCode] = useState(() => CountryPicker.isInitCode());
   const [internationalTelCode, setInternationalTelCode] = useState(() => CountryPicker.getSystemCallingCode());
+  // By country, not by calling code: +1, +7 and +44 are each shared by several countries.
   const [internationalTelCodeName, setInternationalTelCodeName] = useState<PickerCountry | undefined>(() =>
-    CountryPicker.getCountryCodeByName(CountryPicker.getSystemCallingCode()),
+    CountryPicker.getSystemCountry(),
   );
   const [canGetOTP, setCanGetOTP] = useState(false);
   const [sendingOTP, setSendingOTP] = useState(false);
@@ -116,10 +117,10 @@ export function useLoginForm() {
     [cancelFormCheck, formData],
   );
 
-  const onInternationalTelCodeChange = useCallback((country: Pick<PickerCountry, 'callingCode' | 'flag'>) => {
+  const onInternationalTelCodeChange = useCallback((country: Pick<PickerCountry, 'callingCode' | 'flag'> & { cca2?: string }) => {
     const code = country.callingCode[0] ?? '';
     setInternationalTelCode(code);
-    setInternationalTelCodeName(CountryPicker.getCountryCodeByName(code, country.flag));
+    setInternationalTelCodeName((country.cca2 && COUNTRIES[country.cca2]) || CountryPicker.getCountryCodeByName(code, country.flag));
     setIsInitCode(true);
   }, []);
 
@@ -128,9 +129,8 @@ export function useLoginForm() {
     () =>
       appEvents.on('changeUserCountry', () => {
         if (initCodeRef.current) return;
-        const code = CountryPicker.getSystemCallingCode();
-        setInternationalTelCode(code);
-        setInternationalTelCodeName(CountryPicker.getCountryCodeByName(code));
+        setInternationalTelCode(CountryPicker.getSystemCallingCode());
+        setInternationalTelCodeName(CountryPicker.getSystemCountry());
         setIsInitCode(true);
       }),
     [],
