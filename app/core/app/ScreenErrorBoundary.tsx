@@ -4,6 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { handleUncaughtError } from './errorHandler';
 
+/** A screen's code could not be fetched (no network): the retry stays, nothing goes back. */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+  ) {
+    super(`the screen ${screen} could not be loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
 interface Props {
   children: React.ReactNode;
 }
@@ -27,7 +38,8 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
   // The failed screen is left (one step back) when there is a screen below it; otherwise the
   // retry stays until the user asks for the screen again.
   override componentDidCatch(error: unknown): void {
-    handleUncaughtError(error);
+    if (error instanceof ScreenLoadError) console.log(error.name, error.message);
+    else handleUncaughtError(error);
   }
 
   override render() {
