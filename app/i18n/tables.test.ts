@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { LIST_A, LIST_B, PLACEHOLDER_KEYS } from './keyLists';
 import en_US from './locales/en_US';
-import { LanguageMap, translations, type LanguageCode } from './translations';
+import { translations } from './testing/allTables';
+import { LanguageMap, type LanguageCode } from './translations';
 
 const english = en_US as Record<string, string>;
 const englishKeys = Object.keys(english);
@@ -41,7 +42,8 @@ describe('translation tables', () => {
 
   test.each(codes)('%s: every text is one non-empty line with visible ends and no invisible characters', (code) => {
     const bad = Object.entries(translations[code] as Record<string, string>).filter(
-      ([, text]) => typeof text !== 'string' || !text.trim() || /[\r\n]/.test(text) || /^\s|\s$/.test(text) || INVISIBLE.test(text),
+      ([, text]) =>
+        typeof text !== 'string' || !text.trim() || /[\r\n]/.test(text) || /^\s|\s$/.test(text) || INVISIBLE.test(text),
     );
     expect(bad).toEqual([]);
   });
@@ -77,8 +79,22 @@ describe('translation tables', () => {
     // Codes and names that stay as they are in every language.
     // Codes, and words spelt alike in both languages (Spanish "error", French "type").
     const allowed = new Set([
-      'hk-fob', 'pc', 'otp', 'ok', 'china', 'distance', 'division', 'error', 'excellent', 'incident',
-      'material', 'minutes', 'no', 'notification', 'service', 'type',
+      'hk-fob',
+      'pc',
+      'otp',
+      'ok',
+      'china',
+      'distance',
+      'division',
+      'error',
+      'excellent',
+      'incident',
+      'material',
+      'minutes',
+      'no',
+      'notification',
+      'service',
+      'type',
     ]);
     expect(same.map(([key]) => key).filter((key) => !allowed.has(key))).toEqual([]);
   });
