@@ -14,7 +14,7 @@ import { userStore } from '../../../core/stores';
 import { CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
 import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
 import { validLoginByPhone, validLoginByUsernameFormData, validRegisterAccount } from '../rules/accountFormValidators';
-import { encrypt } from '../rules/rsaCrypto';
+import { encryptPassword, loadPasswordCipher } from '../rules/passwordCipher';
 import { stripWhiteSpace } from '../rules/validationPatterns';
 import { captchaKeyFromHeaders, messageOf } from './loginRules';
 import { toastFailure, toastSuccess } from './loginToasts';
@@ -185,6 +185,11 @@ export function useLoginForm() {
     void fetchImageCaptcha();
   }, [fetchImageCaptcha]);
 
+  // Fetched while the user types; a failure here is met again, and shown, at the submit.
+  useEffect(() => {
+    loadPasswordCipher().catch(() => undefined);
+  }, []);
+
   const onSubmit = async (start: Loading, stop: Loading): Promise<void> => {
     start();
     try {
@@ -200,7 +205,8 @@ export function useLoginForm() {
         });
       } else {
         // Sealed inside the try: a text the key cannot take is shown like any other failure.
-        reply = await ZIZUZIZ.customer.login({ username: formData.username, password: encrypt(formData.password), ...client });
+        const password = await encryptPassword(formData.password);
+        reply = await ZIZUZIZ.customer.login({ username: formData.username, password, ...client });
       }
       toastSuccess(t('login-successful'));
       // The token and the header are set before its first wait, so the record request below carries them.
