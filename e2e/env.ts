@@ -58,7 +58,8 @@ export function settingsEnvFor(origin: string): Record<string, string> {
 }
 
 export function exportWeb(outputDir: string, env: Record<string, string>): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  // With source maps, so the size budget can name the modules of the entry.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1' },
   });
