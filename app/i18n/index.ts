@@ -1,5 +1,6 @@
 import { I18n } from 'i18n-js';
 
+import { importOnDemand } from '../core/launch/importOnDemand';
 import { langStore } from '../core/stores';
 import { englishTable, isLanguageCode, tableLoaders, type LanguageCode } from './translations';
 
@@ -32,7 +33,7 @@ export function loadLanguage(code: string): Promise<void> {
   if (loaded.has(code)) return Promise.resolve();
   let pending = loading.get(code);
   if (!pending) {
-    pending = tableLoaders[code as Exclude<LanguageCode, 'en_US'>]().then((module) => {
+    pending = importOnDemand(tableLoaders[code as Exclude<LanguageCode, 'en_US'>]).then((module) => {
       i18n.store({ [code]: module.default });
       loaded.add(code);
     });

@@ -11,7 +11,7 @@ const DEMO_ACCOUNT = 'demo';
 const DEMO_PHONE = '13800000000';
 const FIXTURE_OFFSETS = [90, 160, 190];
 
-async function waitUntil(condition: () => boolean, timeoutMs = 5000) {
+export async function waitUntil(condition: () => boolean, timeoutMs = 5000) {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
@@ -19,7 +19,7 @@ async function waitUntil(condition: () => boolean, timeoutMs = 5000) {
   }
 }
 
-async function openApp(page: Page, webUrl: string) {
+export async function openApp(page: Page, webUrl: string) {
   await page.goto(webUrl);
   await page.evaluate(() => localStorage.setItem('isFirstLoad', JSON.stringify({ value: false })));
   await page.reload();
@@ -27,7 +27,7 @@ async function openApp(page: Page, webUrl: string) {
 }
 
 /** From the User tab's log-in entry to the login screen. */
-async function openLogin(page: Page) {
+export async function openLogin(page: Page) {
   await page.getByTestId('tab-User').click();
   await page.getByTestId('center-placeholder-login').click();
   await page.getByTestId('login-panel').waitFor();
@@ -56,7 +56,7 @@ async function drag(page: Page, distance: number) {
 }
 
 /** Solves the slide puzzle: the offset read from the page, else each fixture's in turn. */
-async function passPuzzle(page: Page, screenshot: (label: string) => Promise<unknown>) {
+export async function passPuzzle(page: Page, screenshot: (label: string) => Promise<unknown>) {
   await page.getByTestId('login-puzzle-layer').waitFor();
   await screenshot('puzzle');
   const read = await holeOffset(page);
@@ -84,7 +84,7 @@ async function pressSubmit(page: Page) {
   await page.getByTestId('login-submit').click();
 }
 
-async function expectLoggedInAs(page: Page, name: string) {
+export async function expectLoggedInAs(page: Page, name: string) {
   await page.getByTestId('placeholder-Home').waitFor();
   await page.getByTestId('tab-User').click();
   const shown = page.getByTestId('center-placeholder-user-name');
@@ -94,7 +94,7 @@ async function expectLoggedInAs(page: Page, name: string) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="app-toast"]'), undefined, { timeout: 10000 });
 }
 
-async function passwordLogin(page: Page, password: string) {
+export async function passwordLogin(page: Page, password: string) {
   await page.getByTestId('login-account').fill(` ${DEMO_ACCOUNT} `);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-agree').click();

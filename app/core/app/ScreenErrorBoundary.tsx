@@ -17,6 +17,8 @@ export class ScreenLoadError extends Error {
 
 interface Props {
   children: React.ReactNode;
+  /** Runs before the retry draws the screen again. */
+  onRetry?: () => void;
 }
 
 interface State {
@@ -26,7 +28,8 @@ interface State {
 /**
  * A screen that throws while drawing would unmount the whole app. This boundary logs the error,
  * goes back one screen, and where there is nothing to go back to (the first screen itself
- * failed) shows a retry instead of drawing the failing screen again and again.
+ * failed) shows a retry instead of drawing the failing screen again and again. A screen whose
+ * code could not be fetched keeps the retry where it is.
  */
 export class ScreenErrorBoundary extends React.Component<Props, State> {
   override state: State = { failed: false };
@@ -42,12 +45,17 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
     else handleUncaughtError(error);
   }
 
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
+
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} testID="screen-error">
         <Text style={styles.text}>{t('network-error')}</Text>
-        <Pressable testID="screen-error-retry" accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
+        <Pressable testID="screen-error-retry" accessibilityRole="button" onPress={this.retry}>
           <Text style={styles.retry}>{t('refresh')}</Text>
         </Pressable>
       </View>

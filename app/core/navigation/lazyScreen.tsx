@@ -2,6 +2,7 @@ import React, { Suspense, use, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary, ScreenLoadError } from '../app/ScreenErrorBoundary';
+import { importOnDemand } from '../launch/importOnDemand';
 import type { RouteScreen, RouteTable } from './routeTypes';
 
 /** What a screen's `import()` resolves to: its module, the screen among the exports. */
@@ -36,41 +37,50 @@ export function ScreenLoading() {
 export function lazyScreen(load: ScreenLoader, exportName: string): LazyScreen {
   let screen: ComponentType<any> | undefined;
   let pending: Promise<ComponentType<any>> | undefined;
+  let failed = false;
+
+  const start = (): Promise<ComponentType<any>> => {
+    failed = false;
+    const attempt = Promise.resolve()
+      .then(() => importOnDemand(load))
+      .then(
+        (module) => {
+          const found = module[exportName];
+          if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
+            throw new Error(`the loaded module has no screen ${exportName}`);
+          }
+          screen = found as ComponentType<any>;
+          return screen;
+        },
+        (error: unknown) => {
+          throw new ScreenLoadError(exportName, error);
+        },
+      );
+    pending = attempt;
+    attempt.catch(() => {
+      if (pending === attempt) failed = true;
+    });
+    return attempt;
+  };
 
   const fetchScreen = (): Promise<ComponentType<any>> => {
     if (screen) return Promise.resolve(screen);
-    if (!pending) {
-      const attempt = Promise.resolve()
-        .then(load)
-        .then(
-          (module) => {
-            const found = module[exportName];
-            if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
-              throw new Error(`the loaded module has no screen ${exportName}`);
-            }
-            screen = found as ComponentType<any>;
-            return screen;
-          },
-          (error: unknown) => {
-            throw new ScreenLoadError(exportName, error);
-          },
-        );
-      pending = attempt;
-      attempt.catch(() => {
-        if (pending === attempt) pending = undefined;
-      });
-    }
-    return pending;
+    return pending && !failed ? pending : start();
+  };
+  // Drawing keeps a failed attempt, so the boundary shows it; only the boundary's retry starts another.
+  const drawn = () => pending ?? start();
+  const retry = () => {
+    if (failed) pending = undefined;
   };
 
   function Loaded(props: object) {
     // The same component on every drawing once loaded: the module's own export.
-    return React.createElement(screen ?? use(fetchScreen()), props);
+    return React.createElement(screen ?? use(drawn()), props);
   }
 
   function LazyRouteScreen(props: object) {
     return (
-      <ScreenErrorBoundary>
+      <ScreenErrorBoundary onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props} />
         </Suspense>

@@ -10,6 +10,7 @@ import type { IClientOptions, MqttClient } from 'mqtt';
 
 import { settings } from '../config/settings';
 import { getLogger } from '../global/logger';
+import { importOnDemand } from '../launch/importOnDemand';
 import { userStore } from '../stores';
 import { brokerUrl } from './brokerAddress';
 import {
@@ -94,7 +95,7 @@ let loadingLibrary: Promise<MqttLibrary> | undefined;
 /** The client library, fetched once; a failed fetch is tried anew by the next attempt. */
 function loadLibrary(): Promise<MqttLibrary> {
   if (!loadingLibrary) {
-    const attempt = import('mqtt').then((module) => {
+    const attempt = importOnDemand(() => import('mqtt')).then((module) => {
       library = module;
       return module;
     });

@@ -1,5 +1,6 @@
 // The RSA library is large and only a login needs it: its chunk is fetched when the login panel
 // opens, and a password submitted before it arrived waits for it.
+import { importOnDemand } from '../../../core/launch/importOnDemand';
 import { t } from '../../../i18n';
 
 type Cipher = typeof import('./rsaCrypto');
@@ -9,7 +10,7 @@ let pending: Promise<Cipher> | undefined;
 /** Starts fetching the encryption (once); a failed fetch is tried anew on the next call. */
 export function loadPasswordCipher(): Promise<Cipher> {
   if (!pending) {
-    const attempt = import('./rsaCrypto');
+    const attempt = importOnDemand(() => import('./rsaCrypto'));
     pending = attempt;
     attempt.catch(() => {
       if (pending === attempt) pending = undefined;
