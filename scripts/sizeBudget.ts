@@ -95,7 +95,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 function totalOf(dir: string): number {
   return readdirSync(dir, { recursive: true })
     .map((file) => join(dir, String(file)))
-    .filter((file) => statSync(file).isFile())
+    .filter((file) => !file.endsWith('.map') && statSync(file).isFile())
     .reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
@@ -120,7 +120,7 @@ export function checkSizeBudget(exportDir: string, budget = readBudget(), top = 
   const ok = raw <= budget;
   const lines = [
     `first-tab JS: ${kb(raw)} (gzip ${kb(gzip)}) in ${scripts.length} scripts, budget ${kb(budget)}: ${ok ? 'within' : 'OVER'}`,
-    `whole export: ${kb(totalOf(exportDir))}`,
+    `whole export: ${kb(totalOf(exportDir))} (source maps left out)`,
   ];
   if (!ok) {
     lines.push(largest.length ? 'largest modules of the entry:' : 'no source maps beside the scripts: build the export with --source-maps');

@@ -179,7 +179,7 @@ async function main() {
     ['app', join(OUT, 'app-web')],
     ['baseline', join(OUT, 'baseline-web')],
   ]) {
-    console.log(`  ${name}: all files ${kb(sizeOf(dir, /./))}, JS ${kb(sizeOf(dir, /\.js$/))}`);
+    console.log(`  ${name}: all files ${kb(sizeOf(dir, /(?<!\.map)$/))} (source maps left out), JS ${kb(sizeOf(dir, /\.js$/))}`);
   }
   console.log(
     `Android (Hermes bytecode): app ${kb(sizeOf(join(OUT, 'app-android'), /\.hbc$/))}, baseline ${kb(sizeOf(join(OUT, 'baseline-android'), /\.hbc$/))}`,
