@@ -123,7 +123,11 @@ export function checkSizeBudget(exportDir: string, budget = readBudget(), top = 
     `whole export: ${kb(totalOf(exportDir))} (source maps left out)`,
   ];
   if (!ok) {
-    lines.push(largest.length ? 'largest modules of the entry:' : 'no source maps beside the scripts: build the export with --source-maps');
+    lines.push(
+      largest.length
+        ? 'largest modules of the entry:'
+        : 'no source maps beside the scripts: build the export with --source-maps',
+    );
     for (const [name, size] of largest) lines.push(`  ${kb(size).padStart(10)}  ${name}`);
   }
   return { ok, budget, raw, gzip, largest, report: lines.join('\n') };

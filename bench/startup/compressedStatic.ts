@@ -61,7 +61,11 @@ export async function serveCompressed(rootDir: string): Promise<CompressedStatic
       return;
     }
     const accepts = String(req.headers['accept-encoding'] ?? '');
-    const headers: Record<string, string> = { 'Content-Type': entry.type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+    const headers: Record<string, string> = {
+      'Content-Type': entry.type,
+      'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
     let body = entry.raw;
     if (entry.br && /\bbr\b/.test(accepts)) {
       body = entry.br;

@@ -110,7 +110,8 @@ function scriptBytes(server: CompressedStatic, scripts: string[]) {
 async function main() {
   const runs = Number(process.argv[2]) || 7;
   mkdirSync(OUT, { recursive: true });
-  if (!existsSync(join(BASELINE, 'node_modules'))) symlinkSync(join(ROOT, 'node_modules'), join(BASELINE, 'node_modules'));
+  if (!existsSync(join(BASELINE, 'node_modules')))
+    symlinkSync(join(ROOT, 'node_modules'), join(BASELINE, 'node_modules'));
 
   const apiPort = await freePort();
   console.log('building the web exports');
@@ -173,13 +174,17 @@ async function main() {
   console.log('\nJS downloaded before the first tab is interactive (raw / gzip / brotli):');
   console.log(`  app      ${appJs.count} files, ${kb(appJs.raw)} / ${kb(appJs.gzip)} / ${kb(appJs.br)}`);
   console.log(`  baseline ${baseJs.count} files, ${kb(baseJs.raw)} / ${kb(baseJs.gzip)} / ${kb(baseJs.br)}`);
-  console.log(`  ratio app/baseline: raw ${(appJs.raw / baseJs.raw).toFixed(2)}, gzip ${(appJs.gzip / baseJs.gzip).toFixed(2)}`);
+  console.log(
+    `  ratio app/baseline: raw ${(appJs.raw / baseJs.raw).toFixed(2)}, gzip ${(appJs.gzip / baseJs.gzip).toFixed(2)}`,
+  );
   console.log('export totals:');
   for (const [name, dir] of [
     ['app', join(OUT, 'app-web')],
     ['baseline', join(OUT, 'baseline-web')],
   ]) {
-    console.log(`  ${name}: all files ${kb(sizeOf(dir, /(?<!\.map)$/))} (source maps left out), JS ${kb(sizeOf(dir, /\.js$/))}`);
+    console.log(
+      `  ${name}: all files ${kb(sizeOf(dir, /(?<!\.map)$/))} (source maps left out), JS ${kb(sizeOf(dir, /\.js$/))}`,
+    );
   }
   console.log(
     `Android (Hermes bytecode): app ${kb(sizeOf(join(OUT, 'app-android'), /\.hbc$/))}, baseline ${kb(sizeOf(join(OUT, 'baseline-android'), /\.hbc$/))}`,
