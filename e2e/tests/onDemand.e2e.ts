@@ -98,6 +98,7 @@ const cases: E2ECase[] = [
         ];
         return Promise.all(ids.map(async (id) => (await page.getByTestId(id).innerText()).trim()));
       };
+      // Every translated text on the screen; the language names are never translated.
       const keys = ['home', 'parts', 'equipment', 'center', 'center', 'login'] as const;
       assert.deepEqual(
         await texts(),
