@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingToastProvider } from './OvComponent/base/LoadingToast';
 import { ModalProvider } from './OvComponent/base/Modal';
 import { ActionSheetProvider } from './core/app/ActionSheetProvider';
+import { GestureRoot } from './core/app/GestureRoot';
 import { InvitationBanner, type InvitationBannerHandle } from './core/app/InvitationBanner';
 import { isRemoteSessionPage, statusBarFor } from './core/app/routeRules';
 import { analytics } from './core/device/analytics';
@@ -90,7 +90,7 @@ export default function App(props: Record<string, unknown>) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <OverlayHost>
           <ModalProvider>
@@ -115,6 +115,6 @@ export default function App(props: Record<string, unknown>) {
           </ModalProvider>
         </OverlayHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

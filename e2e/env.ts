@@ -58,11 +58,12 @@ export function settingsEnvFor(origin: string): Record<string, string> {
 }
 
 /**
- * The web export with these build settings. Metro's cache is keyed on the settings (metro.config.js);
- * `clear` also empties it, which keeps throwaway builds from piling up in it.
+ * The web export with these build settings, with source maps so the size budget can name the
+ * modules of the entry. Metro's cache is keyed on the settings (metro.config.js); `clear` also
+ * empties it, which keeps throwaway builds from piling up in it.
  */
 export function exportWeb(outputDir: string, env: Record<string, string>, { clear = true } = {}): void {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'];
   execFileSync('npx', clear ? [...args, '--clear'] : args, {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1' },

@@ -10,6 +10,7 @@ import { settingsDefaults } from '../app/core/config/settingsDefaults';
 import { startBroker } from '../stand-in/broker';
 import { startStandIn } from '../stand-in/server';
 import { serveStatic } from '../stand-in/static';
+import { checkSizeBudget } from '../scripts/sizeBudget';
 import { chromiumArgs, exportWeb, findChromium, freePort, settingsEnvFor } from './env';
 import { buildSeams } from './seams/build';
 import type { E2ECase, E2EContext } from './harness';
@@ -30,6 +31,9 @@ async function main() {
   const webDir = join(artifacts, `web-${process.pid}`);
   console.log('building the web export for the browser tests');
   exportWeb(webDir, { ...settingsEnvFor(apiOrigin), EXPO_PUBLIC_VEXO_MQTT_PORT: String(brokerPort) });
+  // The first tab's size budget is checked on this same export.
+  const budget = checkSizeBudget(webDir);
+  console.log(budget.report);
   await buildSeams(webDir);
 
   const standIn = await startStandIn({ port: apiPort });
@@ -41,8 +45,9 @@ async function main() {
   standIn.desks.register('presence', () => broker.reset());
   const web = await serveStatic(webDir);
   let browser: Browser | undefined;
-  let passed = 0;
-  let failed = 0;
+  let passed = budget.ok ? 1 : 0;
+  let failed = budget.ok ? 0 : 1;
+  console.log(`  ${budget.ok ? '✓' : '✕'} size budget of the first tab`);
   try {
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
     const files = readdirSync(join(__dirname, 'tests')).filter((f) => f.endsWith('.e2e.ts')).sort();

@@ -3,14 +3,20 @@ type Loaded = {
   i18n: typeof import('./index').i18n;
   t: typeof import('./index').t;
   langStore: typeof import('../core/stores').langStore;
+  index: typeof import('./index');
+  hook: typeof import('./useI18N');
+  globals: typeof import('../core/global/installGlobals');
+  /** Calls of each table loader since the start. */
+  fetched: string[];
 };
+type Loaders = typeof import('./translations').tableLoaders;
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 /** A fresh process: stores and translator made anew, with a device's locales and a stored `Lang`. */
-async function start(device: string[], stored?: string): Promise<Loaded> {
+async function start(device: string[], stored?: string, failing: string[] = []): Promise<Loaded> {
   let loaded!: Loaded;
   await jest.isolateModulesAsync(async () => {
     const module = require('@react-native-async-storage/async-storage');
@@ -18,15 +24,26 @@ async function start(device: string[], stored?: string): Promise<Loaded> {
     await storage.clear();
     if (stored !== undefined) await storage.setItem('Lang', JSON.stringify({ value: stored }));
     require('./../core/device/locale').localeDriver.set(device);
-    const { i18n, t } = require('./index');
+    // The loaders are the one seam to the network: each call is recorded, the failing ones refuse.
+    const fetched: string[] = [];
+    const loaders: Loaders = require('./translations').tableLoaders;
+    for (const code of Object.keys(loaders) as (keyof Loaders)[]) {
+      const real = loaders[code];
+      loaders[code] = () => {
+        fetched.push(code);
+        return failing.includes(code) ? Promise.reject(new Error('offline')) : real();
+      };
+    }
+    const index = require('./index');
     const { langStore } = require('../core/stores');
     const { AppStorage } = require('../core/storage/AppStorage');
-    loaded = { i18n, t, langStore, storage: AppStorage };
+    const hook = require('./useI18N');
+    const globals = require('../core/global/installGlobals');
+    loaded = { i18n: index.i18n, t: index.t, langStore, storage: AppStorage, index, hook, globals, fetched };
   });
   await flush();
   return loaded;
 }
-
 
 beforeAll(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -85,5 +102,42 @@ describe('lookup', () => {
     expect(t('current-network-switching-mode', { mode: '4g' })).toContain('4g');
     i18n.locale = 'zh_CN';
     expect(t('more-news')).toBe('More News');
+  });
+});
+
+describe('tables on demand', () => {
+  test.each([
+    ['an English start fetches no table', ['en-US'], [], [], 'en_US', 'Home'],
+    ['a French start fetches the French table before it is ready', ['fr-FR'], [], ['fr_FR'], 'fr_FR', 'Accueil'],
+    ['a table that cannot be fetched leaves the English texts', ['fr-FR'], ['fr_FR'], ['fr_FR'], 'fr_FR', 'Home'],
+  ])('%s', async (_name, device, failing, fetched, code, home) => {
+    const loaded = await start(device, undefined, failing);
+    let ready = false;
+    await loaded.index.startLanguageReady.then(() => (ready = true));
+    expect(ready).toBe(true);
+    expect(loaded.fetched).toEqual(fetched);
+    expect(loaded.langStore.currentLanguageCode).toBe(code);
+    expect(loaded.t('home')).toBe(home);
+  });
+
+  test('a change waits for its table; one that cannot be fetched keeps the language and says so', async () => {
+    const loaded = await start(['en-US'], undefined, ['ru_RU']);
+    const toast = jest.spyOn(loaded.globals, '$toast').mockImplementation(() => undefined);
+
+    await expect(loaded.hook.setLanguageCode('ru_RU')).resolves.toBe(false);
+    expect(loaded.langStore.currentLanguageCode).toBe('en_US');
+    expect(toast).toHaveBeenCalledWith('Network error. Please refresh and try again.');
+
+    const switching = loaded.hook.setLanguageCode('es_ES');
+    // Not switched before the table is in.
+    expect(loaded.langStore.currentLanguageCode).toBe('en_US');
+    await expect(switching).resolves.toBe(true);
+    expect(loaded.langStore.currentLanguageCode).toBe('es_ES');
+    expect(loaded.index.isLanguageLoaded('es_ES')).toBe(true);
+    loaded.i18n.locale = 'es_ES';
+    expect(loaded.t('home')).not.toBe('Home');
+    // A key the Spanish table lacks still falls back to English.
+    expect(loaded.t('tips')).toBe('Tips');
+    expect(loaded.fetched).toEqual(['ru_RU', 'es_ES']);
   });
 });

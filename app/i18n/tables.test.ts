@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { LIST_A, LIST_B, PLACEHOLDER_KEYS } from './keyLists';
 import en_US from './locales/en_US';
-import { LanguageMap, translations, type LanguageCode } from './translations';
+import { translations } from './testing/allTables';
+import { LanguageMap, type LanguageCode } from './translations';
 
 const english = en_US as Record<string, string>;
 const englishKeys = Object.keys(english);
@@ -41,7 +42,8 @@ describe('translation tables', () => {
 
   test.each(codes)('%s: every text is one non-empty line with visible ends and no invisible characters', (code) => {
     const bad = Object.entries(translations[code] as Record<string, string>).filter(
-      ([, text]) => typeof text !== 'string' || !text.trim() || /[\r\n]/.test(text) || /^\s|\s$/.test(text) || INVISIBLE.test(text),
+      ([, text]) =>
+        typeof text !== 'string' || !text.trim() || /[\r\n]/.test(text) || /^\s|\s$/.test(text) || INVISIBLE.test(text),
     );
     expect(bad).toEqual([]);
   });

@@ -1,12 +1,4 @@
-import ar_ST from './locales/ar_ST';
 import en_US from './locales/en_US';
-import es_ES from './locales/es_ES';
-import fr_FR from './locales/fr_FR';
-import id_ID from './locales/id_ID';
-import pt_PT from './locales/pt_PT';
-import ru_RU from './locales/ru_RU';
-import th_TH from './locales/th_TH';
-import zh_CN from './locales/zh_CN';
 import type { TranslationTable } from './types';
 
 export type LanguageCode = 'en_US' | 'zh_CN' | 'id_ID' | 'es_ES' | 'pt_PT' | 'fr_FR' | 'th_TH' | 'ru_RU' | 'ar_ST';
@@ -24,14 +16,23 @@ export const LanguageMap: readonly (readonly [string, LanguageCode])[] = [
   ['العربية', 'ar_ST'],
 ];
 
-export const translations: Record<LanguageCode, TranslationTable> = {
-  en_US,
-  zh_CN,
-  id_ID,
-  es_ES,
-  pt_PT,
-  fr_FR,
-  th_TH,
-  ru_RU,
-  ar_ST,
+/** English, the fallback of every lookup, is part of the entry. */
+export const englishTable: TranslationTable = en_US;
+
+type TableModule = { default: TranslationTable };
+
+/** Every other table is its own chunk, fetched before the first drawing in that language. */
+export const tableLoaders: Record<Exclude<LanguageCode, 'en_US'>, () => Promise<TableModule>> = {
+  zh_CN: () => import('./locales/zh_CN'),
+  id_ID: () => import('./locales/id_ID'),
+  es_ES: () => import('./locales/es_ES'),
+  pt_PT: () => import('./locales/pt_PT'),
+  fr_FR: () => import('./locales/fr_FR'),
+  th_TH: () => import('./locales/th_TH'),
+  ru_RU: () => import('./locales/ru_RU'),
+  ar_ST: () => import('./locales/ar_ST'),
 };
+
+export function isLanguageCode(code: unknown): code is LanguageCode {
+  return typeof code === 'string' && LanguageMap.some(([, known]) => known === code);
+}

@@ -11,8 +11,13 @@ import { $goPage } from '../core/global/installGlobals';
 import { navigationRef } from '../core/global/navigationService';
 import { langStore } from '../core/stores';
 import { userRoutes } from '../modules/user/routes';
+import type { LazyScreen } from '../core/navigation/lazyScreen';
 import { i18n } from './index';
 import { dateLocaleOf, useI18N } from './useI18N';
+import { loadAllLanguages } from './testing/allTables';
+
+// The tables are fetched on demand in the app; here every switch happens on the spot.
+beforeAll(loadAllLanguages);
 
 const Stack = createStackNavigator();
 
@@ -65,6 +70,8 @@ function setCode(code: string) {
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => langStore.ready(resolve));
+  // Drawn at once inside the synchronous steps below.
+  await (userRoutes.Setting as LazyScreen).load();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -92,7 +99,7 @@ describe('useI18N', () => {
     expect(stack()).toEqual(['Tab', 'Setting', 'Setting.Language']);
     navigate.mockClear();
 
-    act(() => screen.getByTestId('pick-fr').props.onPress());
+    await act(() => screen.getByTestId('pick-fr').props.onPress());
     await flush();
     expect(stack()).toEqual(['Tab', 'Setting']);
     expect(navigate.mock.calls.filter(([name]) => name === 'Setting')).toHaveLength(1);
@@ -107,7 +114,7 @@ describe('useI18N', () => {
     act(() => $goPage('Setting'));
     act(() => $goPage('Setting.Language'));
     const navigate = jest.spyOn(navigationService, 'navigate');
-    act(() => screen.getByTestId('pick-same').props.onPress());
+    await act(() => screen.getByTestId('pick-same').props.onPress());
     await flush();
     expect(stack()).toEqual(['Tab', 'Setting', 'Setting.Language']);
     expect(navigate).not.toHaveBeenCalled();

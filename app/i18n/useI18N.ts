@@ -9,11 +9,19 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/th';
 import 'dayjs/locale/zh-cn';
 
-import { $goPage, $log } from '../core/global/installGlobals';
+import { $goPage, $log, $toast } from '../core/global/installGlobals';
 import { langStore } from '../core/stores';
-import { i18n } from './index';
+import { i18n, isLanguageCode, isLanguageLoaded, loadLanguage, t as translate } from './index';
 
-const DATE_LOCALES: Record<string, string> = { zh: 'zh-cn', es: 'es', fr: 'fr', id: 'id', pt: 'pt', ru: 'ru', th: 'th' };
+const DATE_LOCALES: Record<string, string> = {
+  zh: 'zh-cn',
+  es: 'es',
+  fr: 'fr',
+  id: 'id',
+  pt: 'pt',
+  ru: 'ru',
+  th: 'th',
+};
 
 /** The date library's locale for a language code: Arabic and everything unknown go with English. */
 export function dateLocaleOf(code: string): string {
@@ -26,14 +34,28 @@ export function dateLocaleOf(code: string): string {
  */
 let pendingSettingsReturn: string | undefined;
 
-export function setLanguageCode(code: string): void {
-  pendingSettingsReturn = code !== langStore.currentLanguageCode ? code : undefined;
-  langStore.setCurrentLanguageCode(code);
+/**
+ * Switches once the language's table is in; when it cannot be fetched the current language
+ * stays and a toast says so. Resolves true when the switch was made.
+ */
+export function setLanguageCode(code: string): Promise<boolean> {
+  return loadLanguage(code).then(
+    () => {
+      pendingSettingsReturn = code !== langStore.currentLanguageCode ? code : undefined;
+      langStore.setCurrentLanguageCode(code);
+      return true;
+    },
+    (error: unknown) => {
+      $log('language table', code, error);
+      $toast(translate('network-error-tips'));
+      return false;
+    },
+  );
 }
 
 export interface UseI18NResult {
   i18n: typeof i18n;
-  setLanguageCode: (code: string) => void;
+  setLanguageCode: (code: string) => Promise<boolean>;
   currentLanguageCode: string;
   t: (key?: string | null, values?: Record<string, unknown>, ...rest: unknown[]) => string;
 }
@@ -41,14 +63,17 @@ export interface UseI18NResult {
 export function useI18N(): UseI18NResult {
   const [currentLanguageCode, setApplied] = useState<string>(() => String(i18n.locale ?? ''));
 
-  useEffect(
-    () =>
-      reaction(
-        () => langStore.currentLanguageCode,
-        (code) => {
-          console.debug('currentLanguageCode in hook: ' + code);
-          dayjs.locale(dateLocaleOf(code));
-          if (!code || code === currentLanguageCode) return;
+  useEffect(() => {
+    let live = true;
+    const stop = reaction(
+      () => langStore.currentLanguageCode,
+      (code) => {
+        console.debug('currentLanguageCode in hook: ' + code);
+        dayjs.locale(dateLocaleOf(code));
+        if (!code || code === currentLanguageCode) return;
+        const apply = () => {
+          // The store may have moved on while the table was on its way.
+          if (!live || langStore.currentLanguageCode !== code) return;
           i18n.locale = code;
           $log('i18n.locale: ', i18n.locale);
           setApplied(code);
@@ -56,11 +81,18 @@ export function useI18N(): UseI18NResult {
             pendingSettingsReturn = undefined;
             $goPage('Setting');
           }
-        },
-        { fireImmediately: true },
-      ),
-    [currentLanguageCode],
-  );
+        };
+        // A code set without its table (a stored one, say) shows once the table is in, or in English.
+        if (isLanguageLoaded(code) || !isLanguageCode(code)) apply();
+        else loadLanguage(code).then(apply, apply);
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [currentLanguageCode]);
 
   // One `t` per applied code, so values derived from it are rebuilt exactly on a change.
   const t = useCallback<UseI18NResult['t']>(

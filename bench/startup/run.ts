@@ -1,7 +1,11 @@
 /**
  * Start-up cost: time from navigation start to the first tab being interactive in headless
  * Chromium, for the app and for a baseline Expo app with the same navigation libraries and one
- * screen, alternating runs in one session; and the web and Android bundle sizes of both.
+ * screen. Both sides are timed alike: a new browser context per run, one cold navigation, the
+ * first-launch flag set by an init script; the sides alternate and a warm-up run of each is
+ * dropped. Both exports are served compressed. Two profiles: unthrottled, and a mobile one
+ * (CPU 4x slower, 1.6 Mbps down, 750 Kbps up, 150 ms round trip). Also prints the JS each side
+ * downloads before its first tab is interactive, the export totals and the Android bundle sizes.
  * Usage: npm run bench:startup [-- runs]
  */
 import { execFileSync } from 'node:child_process';
@@ -10,12 +14,33 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startStandIn } from '../../stand-in/server';
-import { serveStatic } from '../../stand-in/static';
 import { chromiumArgs, exportWeb, findChromium, freePort, settingsEnvFor } from '../../e2e/env';
+import { serveCompressed, type CompressedStatic } from './compressedStatic';
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, '.e2e-artifacts', 'bench');
 const BASELINE = join(__dirname, 'minimal');
+
+interface Profile {
+  name: string;
+  cpuRate: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const PROFILES: Profile[] = [
+  { name: 'unthrottled', cpuRate: 1 },
+  {
+    name: 'mobile (CPU 4x, 1.6 Mbps down, 750 Kbps up, 150 ms RTT)',
+    cpuRate: 4,
+    network: { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
+  },
+];
+
+interface Run {
+  ms: number;
+  /** JS paths fetched before the first tab was interactive. */
+  scripts: string[];
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -32,33 +57,61 @@ function sizeOf(dir: string, pattern: RegExp): number {
 }
 
 function exportIn(cwd: string, platform: 'web' | 'android', outputDir: string, env: Record<string, string> = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1' },
   });
 }
 
-async function timeToTab(browser: Browser, url: string, prepare?: (url: string) => Promise<void>): Promise<number> {
+async function timeToTab(browser: Browser, url: string, profile: Profile): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Before any of the page's scripts: the first launch is over, as for a returning user.
+  await context.addInitScript(() => localStorage.setItem('isFirstLoad', JSON.stringify({ value: false })));
   const page = await context.newPage();
-  if (prepare) {
-    await page.goto(url);
-    await page.evaluate(() => localStorage.setItem('isFirstLoad', JSON.stringify({ value: false })));
-  }
-  await page.goto(url);
-  await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: 60000 });
-  // Interactive: the tab answers a click.
-  await page.getByTestId('tab-Home').click({ trial: true });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (profile.cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+  if (profile.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  const scripts: string[] = [];
+  let done = false;
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!done && path.endsWith('.js')) scripts.push(path);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const tab = page.getByTestId('tab-Home');
+  await tab.waitFor({ state: 'visible', timeout: 120000 });
+  // Interactive: the tab takes a click (visible, stable, enabled, receives the pointer).
+  await tab.click({ trial: true, timeout: 120000 });
   const ms = await page.evaluate(() => performance.now());
+  done = true;
   await context.close();
-  return ms;
+  return { ms, scripts };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function scriptBytes(server: CompressedStatic, scripts: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  let br = 0;
+  for (const path of new Set(scripts)) {
+    const file = server.files.get(path);
+    if (!file) continue;
+    raw += file.raw.length;
+    gzip += file.gzip?.length ?? file.raw.length;
+    br += file.br?.length ?? file.raw.length;
+  }
+  return { raw, gzip, br, count: new Set(scripts).size };
 }
 
 async function main() {
   const runs = Number(process.argv[2]) || 7;
   mkdirSync(OUT, { recursive: true });
-  if (!existsSync(join(BASELINE, 'node_modules'))) symlinkSync(join(ROOT, 'node_modules'), join(BASELINE, 'node_modules'));
+  if (!existsSync(join(BASELINE, 'node_modules')))
+    symlinkSync(join(ROOT, 'node_modules'), join(BASELINE, 'node_modules'));
 
   const apiPort = await freePort();
   console.log('building the web exports');
@@ -69,35 +122,72 @@ async function main() {
   exportIn(BASELINE, 'android', join(OUT, 'baseline-android'));
 
   const standIn = await startStandIn({ port: apiPort });
-  const app = await serveStatic(join(OUT, 'app-web'));
-  const baseline = await serveStatic(join(OUT, 'baseline-web'));
+  const app = await serveCompressed(join(OUT, 'app-web'));
+  const baseline = await serveCompressed(join(OUT, 'baseline-web'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const appMs: number[] = [];
-  const baseMs: number[] = [];
-  const ratios: number[] = [];
+  const results: { profile: Profile; app: Run[]; base: Run[] }[] = [];
   try {
-    await timeToTab(browser, app.url, async () => undefined);
-    await timeToTab(browser, baseline.url);
-    for (let i = 0; i < runs; i++) {
-      const a = await timeToTab(browser, app.url, async () => undefined);
-      const b = await timeToTab(browser, baseline.url);
-      appMs.push(a);
-      baseMs.push(b);
-      ratios.push(a / b);
+    for (const profile of PROFILES) {
+      console.log(`timing: ${profile.name}`);
+      // Warm-up of each side, dropped.
+      await timeToTab(browser, app.url, profile);
+      await timeToTab(browser, baseline.url, profile);
+      const appRuns: Run[] = [];
+      const baseRuns: Run[] = [];
+      for (let i = 0; i < runs; i++) {
+        // Alternate which side goes first, so neither always follows the other.
+        if (i % 2 === 0) {
+          appRuns.push(await timeToTab(browser, app.url, profile));
+          baseRuns.push(await timeToTab(browser, baseline.url, profile));
+        } else {
+          baseRuns.push(await timeToTab(browser, baseline.url, profile));
+          appRuns.push(await timeToTab(browser, app.url, profile));
+        }
+      }
+      results.push({ profile, app: appRuns, base: baseRuns });
     }
   } finally {
     await browser.close();
     await Promise.all([app.close(), baseline.close(), standIn.close()]);
   }
 
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-  console.log(`first tab interactive, ${runs} alternating runs each (median, ms since navigation start):`);
-  console.log(`  app ${median(appMs).toFixed(0)} ms, baseline ${median(baseMs).toFixed(0)} ms`);
-  console.log(`  ratio app/baseline: median ${median(ratios).toFixed(2)}, min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)}`);
-  console.log('bundle sizes:');
-  console.log(`  web JS: app ${kb(sizeOf(join(OUT, 'app-web'), /\.js$/))}, baseline ${kb(sizeOf(join(OUT, 'baseline-web'), /\.js$/))}`);
+  const fmt = (values: number[]) =>
+    `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+  console.log(`\nfirst tab interactive, ms since navigation start, ${runs} alternating cold runs per side:`);
+  for (const { profile, app: appRuns, base } of results) {
+    const appMs = appRuns.map((run) => run.ms);
+    const baseMs = base.map((run) => run.ms);
+    const ratios = appMs.map((ms, i) => ms / baseMs[i]);
+    console.log(`  ${profile.name}`);
+    console.log(`    app      ${fmt(appMs)}`);
+    console.log(`    baseline ${fmt(baseMs)}`);
+    console.log(
+      `    ratio app/baseline: median ${median(ratios).toFixed(2)} (min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)}); ` +
+        `of medians ${(median(appMs) / median(baseMs)).toFixed(2)}`,
+    );
+  }
+
+  // What the first tab needed, from the last unthrottled run of each side.
+  const last = results[0];
+  const appJs = scriptBytes(app, last.app.at(-1)!.scripts);
+  const baseJs = scriptBytes(baseline, last.base.at(-1)!.scripts);
+  console.log('\nJS downloaded before the first tab is interactive (raw / gzip / brotli):');
+  console.log(`  app      ${appJs.count} files, ${kb(appJs.raw)} / ${kb(appJs.gzip)} / ${kb(appJs.br)}`);
+  console.log(`  baseline ${baseJs.count} files, ${kb(baseJs.raw)} / ${kb(baseJs.gzip)} / ${kb(baseJs.br)}`);
   console.log(
-    `  Android (Hermes bytecode): app ${kb(sizeOf(join(OUT, 'app-android'), /\.hbc$/))}, baseline ${kb(sizeOf(join(OUT, 'baseline-android'), /\.hbc$/))}`,
+    `  ratio app/baseline: raw ${(appJs.raw / baseJs.raw).toFixed(2)}, gzip ${(appJs.gzip / baseJs.gzip).toFixed(2)}`,
+  );
+  console.log('export totals:');
+  for (const [name, dir] of [
+    ['app', join(OUT, 'app-web')],
+    ['baseline', join(OUT, 'baseline-web')],
+  ]) {
+    console.log(
+      `  ${name}: all files ${kb(sizeOf(dir, /(?<!\.map)$/))} (source maps left out), JS ${kb(sizeOf(dir, /\.js$/))}`,
+    );
+  }
+  console.log(
+    `Android (Hermes bytecode): app ${kb(sizeOf(join(OUT, 'app-android'), /\.hbc$/))}, baseline ${kb(sizeOf(join(OUT, 'baseline-android'), /\.hbc$/))}`,
   );
 }
 

@@ -1,4 +1,5 @@
-import { useRequest } from 'ahooks';
+// The hook alone: the package's index would bring every other hook into the first screen.
+import useRequest from 'ahooks/lib/useRequest';
 
 /**
  * The screens' request-state hook: both arguments go unchanged to ahooks' `useRequest`.

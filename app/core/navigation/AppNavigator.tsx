@@ -12,11 +12,9 @@ import { whenNavigationReady } from '../global/navigationService';
 import { hideSplashScreen } from '../launch/splash';
 import { HomePlaceholder } from '../../modules/content/home/HomePlaceholder';
 import { Introduction } from '../pages/Introduction';
-import { createPlaceholderScreen } from '../pages/PlaceholderScreen';
-import { SearchPage } from '../pages/SearchPage';
-import { CenterPlaceholder } from '../../modules/user/CenterPlaceholder';
 import { AppStorage } from '../storage/AppStorage';
 import { mergeRouteTables, routeSources } from './appRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './routeTypes';
 
 const Stack = createStackNavigator();
@@ -25,11 +23,13 @@ const Tabs = createBottomTabNavigator();
 export const AnimationStyle = { FADE: 'fade' } as const;
 export const SPLASH_AFTER_REDIRECT_MS = 500;
 
-// Placeholders until the tab screens and the first-launch screen land.
-const PartsScreen = createPlaceholderScreen('Parts');
-const EquipmentScreen = createPlaceholderScreen('Equipment');
+// The first tab and the consent screen are drawn first and sit in the entry; every other screen
+// is fetched when first opened.
+const PartsScreen = lazyScreen(() => import('../../modules/parts/placeholders'), 'Parts');
+const EquipmentScreen = lazyScreen(() => import('../../modules/equipment/placeholders'), 'Equipment');
 // The user centre's placeholder: a log-in entry, and the name with a log-out entry once logged in.
-const UserScreen = CenterPlaceholder;
+const UserScreen = lazyScreen(() => import('../../modules/user/CenterPlaceholder'), 'CenterPlaceholder');
+const SearchPage = lazyScreen(() => import('../pages/SearchPage'), 'SearchPage');
 
 const TAB_TITLES = { Home: 'home', Parts: 'parts', Equipment: 'equipment', User: 'center' } as const;
 

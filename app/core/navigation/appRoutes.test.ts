@@ -1,4 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { HomePlaceholder } from '../../modules/content/home/HomePlaceholder';
+import { Introduction } from '../pages/Introduction';
 import { mergeRouteTables, routeSources } from './appRoutes';
+import { MainTabs } from './AppNavigator';
+import { isLazyScreen } from './lazyScreen';
 
 const EXPECTED = `UserAgreement PrivacyAgreement Setting Profile Setting.Language Profile.Setting.NickName
 Profile.Setting.Gender Profile.Setting.Password Profile.Setting.Mobile Profile.Setting.Mobile.By.Password
@@ -37,6 +43,28 @@ describe('merged route table', () => {
       .filter(([, screen]) => screen.transitionPresets)
       .map(([name]) => name);
     expect(withPreset).toEqual(['Login', 'PersonalInfoIntroduction']);
+  });
+
+  // The routes whose screens have landed; every other one is still its placeholder.
+  const BUILT = ['Login', 'CodeScannerPage', 'AppWebView', 'PushWebView'];
+  const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
+
+  test('every route loads on first use and resolves to its screen', async () => {
+    const wrong: string[] = [];
+    for (const [name, screen] of Object.entries(merged)) {
+      if (!isLazyScreen(screen)) {
+        wrong.push(`${name}: not lazy`);
+        continue;
+      }
+      const loaded = nameOf(await screen.load());
+      const expected = BUILT.includes(name) ? name : `${name.replace(/\W/g, '')}Placeholder`;
+      if (loaded !== expected) wrong.push(`${name}: ${loaded}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test('the screens of the first drawing are in the entry', () => {
+    expect([MainTabs, HomePlaceholder, Introduction].map(isLazyScreen)).toEqual([false, false, false]);
   });
 
   test('a later table replaces an earlier entry of the same name', () => {

@@ -5,11 +5,8 @@ import { equipmentRoutes } from '../../modules/equipment/routes';
 import { partsRoutes } from '../../modules/parts/routes';
 import { aftersaleRoutes } from '../../modules/services/routes';
 import { adminRoutes } from '../../modules/user/admin/routes';
-import { Login } from '../../modules/user/login/Login';
 import { userRoutes } from '../../modules/user/routes';
-import { CodeScannerPage } from '../pages/CodeScannerPage';
-import { createPlaceholderScreen } from '../pages/PlaceholderScreen';
-import { AppWebView } from '../pages/webViews/AppWebView';
+import { lazyRoutes } from './lazyScreen';
 import type { RouteScreen, RouteTable } from './routeTypes';
 
 function slideFromBottom(screen: RouteScreen): RouteScreen {
@@ -17,17 +14,20 @@ function slideFromBottom(screen: RouteScreen): RouteScreen {
   return screen;
 }
 
-// Placeholders until each screen lands.
-export const appLevelRoutes: RouteTable = {
-  NewEquipmentSelectPage: createPlaceholderScreen('NewEquipmentSelectPage'),
-  EquipmentSelectPage: createPlaceholderScreen('EquipmentSelectPage'),
-  EquipmentAtlasSelectPage: createPlaceholderScreen('EquipmentAtlasSelectPage'),
-  LogisticsInfo: createPlaceholderScreen('LogisticsInfo'),
-  Login: slideFromBottom(Login),
-  PersonalInfoIntroduction: slideFromBottom(createPlaceholderScreen('PersonalInfoIntroduction')),
-  CodeScannerPage,
-  AppWebView,
-};
+const appPages = lazyRoutes({
+  NewEquipmentSelectPage: () => import('../pages/placeholders'),
+  EquipmentSelectPage: () => import('../pages/placeholders'),
+  EquipmentAtlasSelectPage: () => import('../pages/placeholders'),
+  LogisticsInfo: () => import('../pages/placeholders'),
+  Login: () => import('../../modules/user/login/Login'),
+  PersonalInfoIntroduction: () => import('../pages/placeholders'),
+  CodeScannerPage: () => import('../pages/CodeScannerPage'),
+  AppWebView: () => import('../pages/webViews/AppWebView'),
+});
+slideFromBottom(appPages.Login);
+slideFromBottom(appPages.PersonalInfoIntroduction);
+
+export const appLevelRoutes: RouteTable = appPages;
 
 /** The feature tables and the app-level screens, in the order they are merged. */
 export const routeSources: readonly RouteTable[] = [

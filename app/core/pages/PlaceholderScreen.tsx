@@ -39,13 +39,6 @@ export function createPlaceholderScreen(routeName: string): RouteScreen {
   return Placeholder;
 }
 
-/** Builds a route table of placeholders for the given names, in their order. */
-export function placeholderRoutes(names: readonly string[]): Record<string, RouteScreen> {
-  const table: Record<string, RouteScreen> = {};
-  for (const name of names) table[name] = createPlaceholderScreen(name);
-  return table;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f6f6' },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },

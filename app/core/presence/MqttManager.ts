@@ -4,11 +4,13 @@
  * invitations and leaves a will that says the user is gone should the connection break.
  */
 // The package resolves by platform: its browser build on the web and on the phone (where it uses
-// the global WebSocket that React Native provides), its Node build under jest.
-import { connect, type IClientOptions, type MqttClient } from 'mqtt';
+// the global WebSocket that React Native provides), its Node build under jest. It is fetched when
+// the channel first connects, not at start-up.
+import type { IClientOptions, MqttClient } from 'mqtt';
 
 import { settings } from '../config/settings';
 import { getLogger } from '../global/logger';
+import { importOnDemand } from '../launch/importOnDemand';
 import { userStore } from '../stores';
 import { brokerUrl } from './brokerAddress';
 import {
@@ -87,6 +89,25 @@ function drawClientId(): string {
   let id = String(Math.random());
   while (!/^0\.\d+$/.test(id)) id = String(Math.random());
   return id;
+}
+
+type MqttLibrary = typeof import('mqtt');
+let library: MqttLibrary | undefined;
+let loadingLibrary: Promise<MqttLibrary> | undefined;
+
+/** The client library, fetched once; a failed fetch is tried anew by the next attempt. */
+function loadLibrary(): Promise<MqttLibrary> {
+  if (!loadingLibrary) {
+    const attempt = importOnDemand(() => import('mqtt')).then((module) => {
+      library = module;
+      return module;
+    });
+    loadingLibrary = attempt;
+    attempt.catch(() => {
+      if (loadingLibrary === attempt) loadingLibrary = undefined;
+    });
+  }
+  return loadingLibrary;
 }
 
 function messageOf(error: unknown): string {
@@ -220,6 +241,18 @@ class Channel implements PresenceChannel {
 
   private attempt(session: Session): void {
     if (this.current !== session || session.requested || session.left) return;
+    if (!library) {
+      // The first attempt waits for the library; one that cannot be fetched counts as a failed attempt.
+      loadLibrary().then(
+        () => this.attempt(session),
+        (error: unknown) => {
+          log.warn('client library not loaded', messageOf(error));
+          if (this.current === session && !session.requested && !session.left) this.retry(session);
+        },
+      );
+      return;
+    }
+    const { connect } = library;
     const options: IClientOptions = {
       clientId: this.clientId,
       username: settings.mqttUsername || undefined,

@@ -1,7 +1,16 @@
-import { placeholderRoutes } from '../../core/pages/PlaceholderScreen';
+import { lazyRoutes } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTypes';
 
-// Placeholders until each screen lands.
-export const newsRoutes: RouteTable = placeholderRoutes(['NewsList', 'NewsDetails', 'NewsSearch']);
-export const notificationRoutes: RouteTable = placeholderRoutes(['NotificationDetails', 'NotificationList']);
-export const caseSharingRoutes: RouteTable = placeholderRoutes(['CaseSharingDetails', 'CaseSharingList']);
+export const newsRoutes: RouteTable = lazyRoutes({
+  NewsList: () => import('./placeholders'),
+  NewsDetails: () => import('./placeholders'),
+  NewsSearch: () => import('./placeholders'),
+});
+export const notificationRoutes: RouteTable = lazyRoutes({
+  NotificationDetails: () => import('./placeholders'),
+  NotificationList: () => import('./placeholders'),
+});
+export const caseSharingRoutes: RouteTable = lazyRoutes({
+  CaseSharingDetails: () => import('./placeholders'),
+  CaseSharingList: () => import('./placeholders'),
+});

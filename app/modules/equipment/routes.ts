@@ -1,13 +1,12 @@
-import { placeholderRoutes } from '../../core/pages/PlaceholderScreen';
+import { lazyRoutes } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTypes';
 
-// Placeholders until each screen lands.
-export const equipmentRoutes: RouteTable = placeholderRoutes([
-  'EquipmentClassification',
-  'EquipmentSearch',
-  'EquipmentSearchResult',
-  'EquipmentFilter',
-  'EquipmentDetails',
-  'EquipmentCompare',
-  'EquipmentCompareResult',
-]);
+export const equipmentRoutes: RouteTable = lazyRoutes({
+  EquipmentClassification: () => import('./placeholders'),
+  EquipmentSearch: () => import('./placeholders'),
+  EquipmentSearchResult: () => import('./placeholders'),
+  EquipmentFilter: () => import('./placeholders'),
+  EquipmentDetails: () => import('./placeholders'),
+  EquipmentCompare: () => import('./placeholders'),
+  EquipmentCompareResult: () => import('./placeholders'),
+});

@@ -1,17 +1,16 @@
-import { placeholderRoutes } from '../../core/pages/PlaceholderScreen';
+import { lazyRoutes } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTypes';
 
-// Placeholders until each screen lands.
-export const partsRoutes: RouteTable = placeholderRoutes([
-  'MaterialsDetail',
-  'ContactInformation',
-  'PartsOrders',
-  'OrderDetails',
-  'OrderLogistics',
-  'WarehouseList',
-  'WarehouseDetails',
-  'PartsReplaceHistory',
-  'DevicesImagesPage',
-  'PartsDetails',
-  'PartsEvaluation',
-]);
+export const partsRoutes: RouteTable = lazyRoutes({
+  MaterialsDetail: () => import('./placeholders'),
+  ContactInformation: () => import('./placeholders'),
+  PartsOrders: () => import('./placeholders'),
+  OrderDetails: () => import('./placeholders'),
+  OrderLogistics: () => import('./placeholders'),
+  WarehouseList: () => import('./placeholders'),
+  WarehouseDetails: () => import('./placeholders'),
+  PartsReplaceHistory: () => import('./placeholders'),
+  DevicesImagesPage: () => import('./placeholders'),
+  PartsDetails: () => import('./placeholders'),
+  PartsEvaluation: () => import('./placeholders'),
+});

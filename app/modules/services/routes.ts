@@ -1,26 +1,25 @@
-import { placeholderRoutes } from '../../core/pages/PlaceholderScreen';
+import { lazyRoutes } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTypes';
 
-// Placeholders until each screen lands.
-export const aftersaleRoutes: RouteTable = placeholderRoutes([
-  'ServiceOrders',
-  'ServiceReport',
-  'ServiceReportConfirm',
-  'ServiceOrdersSearch',
-  'ServiceOrdersDetail',
-  'ServiceOrderCreate',
-  'PositionLocation',
-  'ServiceOrderHistory',
-  'ServiceOrdersSatisfaction',
-  'InquiryForm',
-  'InquiryOrders',
-  'InquiryOrdersSearch',
-  'InquiryOrdersDetail',
-  'ServiceNetwork',
-  'ServiceNetworkDetails',
-  'ServiceNetworkSearch',
-  'AfterSalesPolicies',
-  'ComplaintOrderCreate',
-  'ComplaintHistory',
-  'ComplaintDetail',
-]);
+export const aftersaleRoutes: RouteTable = lazyRoutes({
+  ServiceOrders: () => import('./placeholders'),
+  ServiceReport: () => import('./placeholders'),
+  ServiceReportConfirm: () => import('./placeholders'),
+  ServiceOrdersSearch: () => import('./placeholders'),
+  ServiceOrdersDetail: () => import('./placeholders'),
+  ServiceOrderCreate: () => import('./placeholders'),
+  PositionLocation: () => import('./placeholders'),
+  ServiceOrderHistory: () => import('./placeholders'),
+  ServiceOrdersSatisfaction: () => import('./placeholders'),
+  InquiryForm: () => import('./placeholders'),
+  InquiryOrders: () => import('./placeholders'),
+  InquiryOrdersSearch: () => import('./placeholders'),
+  InquiryOrdersDetail: () => import('./placeholders'),
+  ServiceNetwork: () => import('./placeholders'),
+  ServiceNetworkDetails: () => import('./placeholders'),
+  ServiceNetworkSearch: () => import('./placeholders'),
+  AfterSalesPolicies: () => import('./placeholders'),
+  ComplaintOrderCreate: () => import('./placeholders'),
+  ComplaintHistory: () => import('./placeholders'),
+  ComplaintDetail: () => import('./placeholders'),
+});

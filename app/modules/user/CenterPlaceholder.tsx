@@ -2,6 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useI18N } from '../../i18n/useI18N';
+import { LanguageMap } from '../../i18n/translations';
 import { appEvents } from '../../core/events/emitter';
 import { checkLogin } from '../../core/hooks/checkLogin';
 import { $goPage } from '../../core/global/installGlobals';
@@ -12,10 +13,11 @@ import { OvView } from '../../OvComponent/base/OvView';
 
 /**
  * PLACEHOLDER for the User tab until the user centre is built: a guest gets a log-in entry, a
- * logged-in user sees his name and a log-out entry, so the login road can be walked.
+ * logged-in user sees his name and a log-out entry, so the login road can be walked; the
+ * languages stand in for the language page, so a switch of language can be walked too.
  */
 export const CenterPlaceholder = observer(function CenterPlaceholder() {
-  const { t } = useI18N();
+  const { t, setLanguageCode } = useI18N();
   const { isLogin, userInfo } = userStore;
 
   const logOut = () => {
@@ -42,6 +44,20 @@ export const CenterPlaceholder = observer(function CenterPlaceholder() {
         onPress={isLogin ? logOut : () => checkLogin()}
         testID={isLogin ? 'center-placeholder-logout' : 'center-placeholder-login'}
       />
+      <OvView flex_false row center margin={[24, 0, 0]} style={{ flexWrap: 'wrap' }}>
+        {LanguageMap.map(([label, code]) => (
+          <OvText
+            key={code}
+            fontSize={13}
+            color="#666"
+            padding={[6, 8]}
+            onPress={() => void setLanguageCode(code)}
+            testID={`center-placeholder-lang-${code}`}
+          >
+            {label}
+          </OvText>
+        ))}
+      </OvView>
     </OvView>
   );
 });

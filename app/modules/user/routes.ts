@@ -1,59 +1,58 @@
-import { placeholderRoutes } from '../../core/pages/PlaceholderScreen';
+import { lazyRoutes } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTypes';
 
-// Placeholders until each screen lands.
-const accountRoutes = placeholderRoutes([
-  'UserAgreement',
-  'PrivacyAgreement',
-  'Setting',
-  'Profile',
-  'Setting.Language',
-  'Profile.Setting.NickName',
-  'Profile.Setting.Gender',
-  'Profile.Setting.Password',
-  'Profile.Setting.Mobile',
-  'Profile.Setting.Mobile.By.Password',
-  'Profile.Setting.Email',
-  'Profile.Setting.Email.By.Password',
-  'OrganazitionList',
-  'OrganizationalManagement',
-  'BatchOperation',
-  'SelectGroup',
-  'SelectGroupChildren',
-  'GroupMembers',
-  'GroupMembersChild',
-  'SearchGroupMembers',
-  'DealerNetwork',
-  'DealerSearch',
-  'VicinalDealer',
-  'DealerDetails',
-  'AuthenticationBinding',
-  'AuthenticationUnbundle',
-  'AuthenticationAdministratorSelect',
-  'AuthenticationAdministratorInfo',
-  'CustomerBindingLists',
-  'MyFavorite',
-  'MyHistory',
-  'Feedback',
-  'AboutUs',
-]);
+const accountRoutes = lazyRoutes({
+  UserAgreement: () => import('./placeholders'),
+  PrivacyAgreement: () => import('./placeholders'),
+  Setting: () => import('./placeholders'),
+  Profile: () => import('./placeholders'),
+  'Setting.Language': () => import('./placeholders'),
+  'Profile.Setting.NickName': () => import('./placeholders'),
+  'Profile.Setting.Gender': () => import('./placeholders'),
+  'Profile.Setting.Password': () => import('./placeholders'),
+  'Profile.Setting.Mobile': () => import('./placeholders'),
+  'Profile.Setting.Mobile.By.Password': () => import('./placeholders'),
+  'Profile.Setting.Email': () => import('./placeholders'),
+  'Profile.Setting.Email.By.Password': () => import('./placeholders'),
+  OrganazitionList: () => import('./placeholders'),
+  OrganizationalManagement: () => import('./placeholders'),
+  BatchOperation: () => import('./placeholders'),
+  SelectGroup: () => import('./placeholders'),
+  SelectGroupChildren: () => import('./placeholders'),
+  GroupMembers: () => import('./placeholders'),
+  GroupMembersChild: () => import('./placeholders'),
+  SearchGroupMembers: () => import('./placeholders'),
+  DealerNetwork: () => import('./placeholders'),
+  DealerSearch: () => import('./placeholders'),
+  VicinalDealer: () => import('./placeholders'),
+  DealerDetails: () => import('./placeholders'),
+  AuthenticationBinding: () => import('./placeholders'),
+  AuthenticationUnbundle: () => import('./placeholders'),
+  AuthenticationAdministratorSelect: () => import('./placeholders'),
+  AuthenticationAdministratorInfo: () => import('./placeholders'),
+  CustomerBindingLists: () => import('./placeholders'),
+  MyFavorite: () => import('./placeholders'),
+  MyHistory: () => import('./placeholders'),
+  Feedback: () => import('./placeholders'),
+  AboutUs: () => import('./placeholders'),
+});
 
-const contractOrderRoutes = placeholderRoutes([
-  'ContractOrdersList',
-  'ContractOrdersSearchList',
-  'ContractSubOrdersList',
-  'ContractSubOrdersDetail',
-  'ContractOrderDetails',
-]);
+const contractOrderRoutes = lazyRoutes({
+  ContractOrdersList: () => import('./placeholders'),
+  ContractOrdersSearchList: () => import('./placeholders'),
+  ContractSubOrdersList: () => import('./placeholders'),
+  ContractSubOrdersDetail: () => import('./placeholders'),
+  ContractOrderDetails: () => import('./placeholders'),
+});
 
-const myEquipmentRoutes = placeholderRoutes([
-  'MyEquipmentList',
-  'MyEquipmentSearchList',
-  'MyEquipmentAtlas',
-  'MyEquipmentLifeCycle',
-  'MyEquipmentDetail',
-  'GroupAdd',
-  'GroupDetail',
-]);
+const myEquipmentRoutes = lazyRoutes({
+  MyEquipmentList: () => import('./placeholders'),
+  MyEquipmentSearchList: () => import('./placeholders'),
+  MyEquipmentAtlas: () => import('./placeholders'),
+  MyEquipmentLifeCycle: () => import('./placeholders'),
+  MyEquipmentDetail: () => import('./placeholders'),
+  GroupAdd: () => import('./placeholders'),
+  GroupDetail: () => import('./placeholders'),
+});
 
 export const userRoutes: RouteTable = { ...accountRoutes, ...contractOrderRoutes, ...myEquipmentRoutes };

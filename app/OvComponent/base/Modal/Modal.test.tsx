@@ -7,6 +7,10 @@ import { loggerConfig, type LogLevel } from '../../../core/global/logger';
 import { langStore } from '../../../core/stores';
 import { i18n } from '../../../i18n';
 import { ModalProvider, useModal, type ModalOptions, type ModalService } from './index';
+import { loadAllLanguages } from '../../../i18n/testing/allTables';
+
+// The tables are fetched on demand in the app; here every switch happens on the spot.
+beforeAll(loadAllLanguages);
 
 // The fades run on the JavaScript timing, as in the browser; the test platform's native driver never moves.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {

@@ -9,6 +9,10 @@ import { navigationRef } from '../../../core/global/navigationService';
 import { langStore } from '../../../core/stores';
 import { OvFlatList, type OvFlatListRef } from '../OvFlatList';
 import { CancelableSearchBar, SearchBar, useSearchBarAction } from './index';
+import { loadAllLanguages } from '../../../i18n/testing/allTables';
+
+// The tables are fetched on demand in the app; here every switch happens on the spot.
+beforeAll(loadAllLanguages);
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

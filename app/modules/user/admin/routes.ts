@@ -1,7 +1,9 @@
-import { placeholderRoutes } from '../../../core/pages/PlaceholderScreen';
+import { lazyRoutes } from '../../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../../core/navigation/routeTypes';
 
-import { PushWebView } from '../../../core/pages/webViews/PushWebView';
-
-// Placeholders until each administrator screen lands.
-export const adminRoutes: RouteTable = { ...placeholderRoutes(['AdminLogin', 'AdminMenus', 'AdminPartsForm']), PushWebView };
+export const adminRoutes: RouteTable = lazyRoutes({
+  AdminLogin: () => import('./placeholders'),
+  AdminMenus: () => import('./placeholders'),
+  AdminPartsForm: () => import('./placeholders'),
+  PushWebView: () => import('../../../core/pages/webViews/PushWebView'),
+});

@@ -15,7 +15,7 @@ import { isTokenReply } from '../../../core/stores/UserStore';
 import { COUNTRIES, CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
 import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
 import { validLoginByPhone, validLoginByUsernameFormData, validRegisterAccount } from '../rules/accountFormValidators';
-import { encrypt } from '../rules/rsaCrypto';
+import { encryptPassword, loadPasswordCipher } from '../rules/passwordCipher';
 import { stripWhiteSpace } from '../rules/validationPatterns';
 import { captchaKeyFromHeaders, messageOf, replyMessageOf } from './loginRules';
 import { toastFailure, toastSuccess } from './loginToasts';
@@ -186,6 +186,11 @@ export function useLoginForm() {
     void fetchImageCaptcha();
   }, [fetchImageCaptcha]);
 
+  // Fetched while the user types; a failure here is met again, and shown, at the submit.
+  useEffect(() => {
+    loadPasswordCipher().catch(() => undefined);
+  }, []);
+
   const onSubmit = async (start: Loading, stop: Loading): Promise<void> => {
     start();
     try {
@@ -201,7 +206,8 @@ export function useLoginForm() {
         });
       } else {
         // Sealed inside the try: a text the key cannot take is shown like any other failure.
-        reply = await ZIZUZIZ.customer.login({ username: formData.username, password: encrypt(formData.password), ...client });
+        const password = await encryptPassword(formData.password);
+        reply = await ZIZUZIZ.customer.login({ username: formData.username, password, ...client });
       }
       // A reply without a token is no login, whatever its status said.
       if (!isTokenReply(reply)) throw new Error(replyMessageOf(reply) ?? t('network-error-tips'));

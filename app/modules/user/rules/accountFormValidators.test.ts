@@ -11,6 +11,10 @@ import {
   validResetPasswordAccount,
   validResetPasswordFormData,
 } from './accountFormValidators';
+import { loadAllLanguages } from '../../../i18n/testing/allTables';
+
+// The tables are fetched on demand in the app; here every switch happens on the spot.
+beforeAll(loadAllLanguages);
 
 beforeAll(() => {
   runInAction(() => {

@@ -1,0 +1,145 @@
+/**
+ * The size budget of the first tab: the JS that the web export's page loads before anything else
+ * (the scripts of its index.html) must stay under the budget kept in first-tab-budget.txt. Over
+ * budget, the report lists the largest modules of those scripts from their source maps.
+ * Usage: tsx scripts/sizeBudget.ts EXPORT_DIR
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const BUDGET_FILE = join(__dirname, 'first-tab-budget.txt');
+
+/** The one data line of the budget file: "first-tab-js BYTES"; comment lines start with #. */
+export function readBudget(file = BUDGET_FILE): number {
+  const lines = readFileSync(file, 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('#'));
+  const match = lines.length === 1 ? /^first-tab-js\s+(\d+)$/.exec(lines[0]) : null;
+  if (!match) throw new Error(`${file}: expected one line "first-tab-js BYTES", found ${JSON.stringify(lines)}`);
+  return Number(match[1]);
+}
+
+/** The scripts index.html loads, as files inside the export. */
+export function entryScripts(exportDir: string): string[] {
+  const root = resolve(exportDir);
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => {
+    const file = resolve(join(root, decodeURIComponent(src.split(/[?#]/)[0])));
+    if (!file.startsWith(root + sep)) throw new Error(`script outside the export: ${src}`);
+    return file;
+  });
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Generated characters per source of one file, from its source map's mappings. */
+export function bytesPerSource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
+  const sizes = new Map<string, number>();
+  const lines = code.split('\n');
+  let source = 0;
+  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+    const lineLength = lines[lineIndex]?.length ?? 0;
+    let column = 0;
+    const segments: { column: number; source: number | undefined }[] = [];
+    for (const segment of lineMappings.split(',')) {
+      if (!segment) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push({ column, source: fields.length > 1 ? source : undefined });
+    }
+    segments.forEach((segment, i) => {
+      const end = i + 1 < segments.length ? segments[i + 1].column : lineLength;
+      const name = segment.source === undefined ? '(unmapped)' : (map.sources[segment.source] ?? '(unmapped)');
+      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - segment.column));
+    });
+  });
+  return sizes;
+}
+
+/** A package under node_modules (scoped ones with their scope), else the file itself. */
+export function moduleOf(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return source.replace(/^.*?\/(app|index\.ts)/, '$1');
+  const rest = source.slice(at + 'node_modules/'.length).split('/');
+  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
+export interface BudgetResult {
+  ok: boolean;
+  budget: number;
+  raw: number;
+  gzip: number;
+  /** Largest modules of the entry scripts, largest first. */
+  largest: [string, number][];
+  report: string;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function totalOf(dir: string): number {
+  return readdirSync(dir, { recursive: true })
+    .map((file) => join(dir, String(file)))
+    .filter((file) => !file.endsWith('.map') && statSync(file).isFile())
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+export function checkSizeBudget(exportDir: string, budget = readBudget(), top = 15): BudgetResult {
+  const scripts = entryScripts(exportDir);
+  let raw = 0;
+  let gzip = 0;
+  const modules = new Map<string, number>();
+  for (const file of scripts) {
+    const code = readFileSync(file);
+    raw += code.length;
+    gzip += gzipSync(code, { level: 9 }).length;
+    if (existsSync(`${file}.map`)) {
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      for (const [source, size] of bytesPerSource(code.toString('utf8'), map)) {
+        const name = moduleOf(source);
+        modules.set(name, (modules.get(name) ?? 0) + size);
+      }
+    }
+  }
+  const largest = [...modules.entries()].sort((a, b) => b[1] - a[1]).slice(0, top);
+  const ok = raw <= budget;
+  const lines = [
+    `first-tab JS: ${kb(raw)} (gzip ${kb(gzip)}) in ${scripts.length} scripts, budget ${kb(budget)}: ${ok ? 'within' : 'OVER'}`,
+    `whole export: ${kb(totalOf(exportDir))} (source maps left out)`,
+  ];
+  if (!ok) {
+    lines.push(
+      largest.length
+        ? 'largest modules of the entry:'
+        : 'no source maps beside the scripts: build the export with --source-maps',
+    );
+    for (const [name, size] of largest) lines.push(`  ${kb(size).padStart(10)}  ${name}`);
+  }
+  return { ok, budget, raw, gzip, largest, report: lines.join('\n') };
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: tsx scripts/sizeBudget.ts EXPORT_DIR');
+    process.exit(2);
+  }
+  const result = checkSizeBudget(dir);
+  console.log(result.report);
+  process.exitCode = result.ok ? 0 : 1;
+}

@@ -1,0 +1,97 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SourceMapGenerator } from 'source-map';
+
+import { checkSizeBudget, entryScripts, readBudget } from '../scripts/sizeBudget';
+
+let dir: string;
+
+/** A web export of one entry script whose lines come from the given sources, with its source map. */
+function writeExport(lines: [source: string, length: number][][]) {
+  const map = new SourceMapGenerator({ file: 'entry.js' });
+  const code = lines
+    .map((segments, line) => {
+      let column = 0;
+      return segments
+        .map(([source, length]) => {
+          map.addMapping({ generated: { line: line + 1, column }, original: { line: 1, column: 0 }, source });
+          column += length;
+          return 'x'.repeat(length);
+        })
+        .join('');
+    })
+    .join('\n');
+  mkdirSync(join(dir, '_expo', 'js'), { recursive: true });
+  writeFileSync(join(dir, '_expo', 'js', 'entry.js'), code);
+  writeFileSync(join(dir, '_expo', 'js', 'entry.js.map'), map.toString());
+  writeFileSync(join(dir, '_expo', 'js', 'chunk.js'), 'y'.repeat(5000));
+  writeFileSync(join(dir, 'index.html'), '<html><script src="/_expo/js/entry.js" defer></script></html>');
+  return code.length;
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'budget-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const ENTRY = [
+  [
+    ['/repo/node_modules/big-lib/index.js', 700],
+    ['/repo/app/App.tsx', 120],
+    ['/repo/node_modules/@scope/pkg/a.js', 90],
+  ],
+  [
+    ['/repo/node_modules/@scope/pkg/b.js', 60],
+    ['/repo/node_modules/big-lib/util.js', 30],
+  ],
+] as [string, number][][];
+
+describe('the first-tab size budget', () => {
+  test.each([
+    ['an entry within its budget passes and lists nothing', 2000, true, []],
+    [
+      'an oversized entry fails and lists its largest modules, packages summed',
+      500,
+      false,
+      [
+        ['big-lib', 730],
+        ['@scope/pkg', 150],
+        ['app/App.tsx', 120],
+      ],
+    ],
+  ])('%s', (_name, budget, ok, largest) => {
+    const size = writeExport(ENTRY);
+    const result = checkSizeBudget(dir, budget);
+    expect(result.ok).toBe(ok);
+    // Only the entry counts: the chunk loaded later does not.
+    expect(result.raw).toBe(size);
+    expect(result.report).toContain(ok ? 'within' : 'OVER');
+    if (ok) expect(result.report).not.toContain('largest modules');
+    else {
+      expect(result.largest).toEqual(largest);
+      expect(result.report).toMatch(/largest modules of the entry:\n\s+0\.7 KB {2}big-lib\n/);
+    }
+  });
+
+  test('scripts outside the export are refused', () => {
+    writeFileSync(join(dir, 'index.html'), '<script src="/../../etc/passwd"></script>');
+    expect(() => entryScripts(dir)).toThrow('script outside the export');
+  });
+
+  test.each([
+    ['one data line below comments', '# why\nfirst-tab-js 1700000\n', 1700000],
+    ['two data lines', 'first-tab-js 1\nfirst-tab-js 2\n', 'expected one line'],
+    ['a unit that is not bytes', 'first-tab-js 1.7MB\n', 'expected one line'],
+    ['nothing', '# only a comment\n', 'expected one line'],
+  ])('the budget file: %s', (_name, text, expected) => {
+    const file = join(dir, 'budget.txt');
+    writeFileSync(file, text);
+    if (typeof expected === 'number') expect(readBudget(file)).toBe(expected);
+    else expect(() => readBudget(file)).toThrow(expected);
+  });
+
+  test('the budget kept in the repository is well formed', () => {
+    expect(readBudget()).toBeGreaterThan(0);
+  });
+});
