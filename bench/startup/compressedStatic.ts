@@ -4,17 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
+import { CONTENT_TYPES } from '../../stand-in/static';
+
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 
 export interface ServedFile {
@@ -46,7 +37,7 @@ export async function serveCompressed(rootDir: string): Promise<CompressedStatic
   for (const file of listFiles(rootDir)) {
     const raw = readFileSync(join(rootDir, file));
     const ext = extname(file);
-    const entry: ServedFile = { raw, type: TYPES[ext] ?? 'application/octet-stream' };
+    const entry: ServedFile = { raw, type: CONTENT_TYPES[ext] ?? 'application/octet-stream' };
     if (COMPRESSIBLE.has(ext)) {
       entry.gzip = gzipSync(raw, { level: 9 });
       entry.br = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } });
