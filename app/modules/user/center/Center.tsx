@@ -87,7 +87,7 @@ export function NetCenterItem({ width = '32%', icon, title, detail, onPress, tes
 function Section({ title, children, testID }: { title: string; children: React.ReactNode; testID: string }) {
   return (
     <OvView flex_false margin={[12, 12, 0]} padding={[12, 8]} borderRadius={8} backgroundColor="#fff" testID={testID}>
-      <OvText fontSize={15} fontWeight="600" color="#111" margin={[0, 4, 6]}>
+      <OvText fontSize={15} fontWeight="600" color="#111" margin={[0, 4, 6]} testID={`${testID}-title`}>
         {title}
       </OvText>
       {children}

@@ -130,7 +130,7 @@ export const Feedback = observer(function Feedback() {
 
   return (
     <OvView backgroundColor="#F4F4F4" testID="feedback">
-      <OvTitleBar title={t('feedback')} />
+      <OvTitleBar title={t('feedback')} testID="feedback-title" />
       <OvView keyBoardScroll scroll>
         <OvView flex_false margin={[12]} padding={[16]} borderRadius={8} backgroundColor="#fff">
           <OvText fontSize={16} fontWeight="700" color="#111">
@@ -151,12 +151,10 @@ export const Feedback = observer(function Feedback() {
               testID="feedback-phone"
             />
             <FieldRow label={t('email')} placeholder={t('optional')} defaultValue={form.email} onChangeText={change('email')} testID="feedback-email" />
-            <OvView flex_false row margin={[16, 0, 8]} style={{ flexWrap: 'wrap' }}>
+            <OvText fontSize={14} color="#333" margin={[16, 0, 8]}>
               <Star />
-              <OvText fontSize={14} color="#333">
-                {`${t('feedback-information')}（${t('feedback-information-tips')}）`}
-              </OvText>
-            </OvView>
+              {`${t('feedback-information')}（${t('feedback-information-tips')}）`}
+            </OvText>
             <OvInput
               multiline
               numberOfLines={5}
@@ -165,7 +163,7 @@ export const Feedback = observer(function Feedback() {
               defaultValue=""
               placeholder={t('required')}
               onChangeText={change('information')}
-              style={{ textAlign: 'right', textAlignVertical: 'top' }}
+              style={{ height: 104, textAlign: 'right', textAlignVertical: 'top' }}
               padding={[8, 8]}
               backgroundColor="#F7F7F7"
               testID="feedback-information"

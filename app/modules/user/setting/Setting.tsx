@@ -133,7 +133,7 @@ export const Setting = observer(function Setting() {
 
   return (
     <OvView backgroundColor="#F4F4F4" testID="setting">
-      <OvTitleBar title={t('setting')} />
+      <OvTitleBar title={t('setting')} testID="setting-title" />
       <OvView scroll contentContainerStyle={{ alignItems: 'center' }}>
         <OvView flex_false width={345} margin={[12, 0, 0]}>
           <SettingBoxView>

@@ -16,7 +16,7 @@ export const SettingLanguage = observer(function SettingLanguage() {
   const current = langStore.currentLanguageCode;
   return (
     <OvView backgroundColor="#F4F4F4" testID="setting-language-page">
-      <OvTitleBar title={t('language')} />
+      <OvTitleBar title={t('language')} testID="language-title" />
       <OvView scroll>
         <SettingBoxView style={{ marginTop: 12 }}>
           {LanguageMap.map(([label, code], index) => (

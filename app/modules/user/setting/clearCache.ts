@@ -1,4 +1,4 @@
-import { clearCache as clearRequestCaches } from 'ahooks';
+import { clearCache as clearRequestCaches } from 'ahooks/lib/useRequest';
 import { Image } from 'expo-image';
 
 import { $error } from '../../../core/global/installGlobals';
