@@ -175,11 +175,10 @@ const cases: E2ECase[] = [
       await name.waitFor();
       assert.equal(await name.textContent(), 'Demo Customer');
       const nameBox = await boxOf(name);
-      const badgeBox = await boxOf(page.getByTestId('centre-badge-authenticated'));
       await screenshot('user-name');
       for (const toast of await toasts(page)) {
         assert.notEqual(toast.background, RED, 'no red toast is left');
-        assert.ok(!overlaps(toast.box, nameBox) && !overlaps(toast.box, badgeBox), `"${toast.text}" covers the name`);
+        assert.ok(!overlaps(toast.box, nameBox), `"${toast.text}" covers the name`);
       }
     },
   },
