@@ -7,6 +7,7 @@ import { parseBody, parseQuery, readBody, send, type Reply } from './http';
 import { registerPictureRoutes, withPictureOrigin } from './pictures';
 import { Router } from './router';
 import { registerBaseRoutes } from './routes/base';
+import { registerCentreRoutes } from './routes/centre';
 import { registerCountryRoutes } from './routes/country';
 import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
@@ -116,6 +117,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerMapsRoutes(router, state);
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
+  registerCentreRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

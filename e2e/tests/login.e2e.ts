@@ -26,10 +26,10 @@ export async function openApp(page: Page, webUrl: string) {
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
 }
 
-/** From the User tab's log-in entry to the login screen. */
+/** From the user centre's "to-login" pill to the login screen. */
 export async function openLogin(page: Page) {
   await page.getByTestId('tab-User').click();
-  await page.getByTestId('center-placeholder-login').click();
+  await page.getByTestId('centre-to-login').click();
   await page.getByTestId('login-panel').waitFor();
 }
 
@@ -87,11 +87,19 @@ export async function pressSubmit(page: Page) {
 export async function expectLoggedInAs(page: Page, name: string) {
   await page.getByTestId('placeholder-Home').waitFor();
   await page.getByTestId('tab-User').click();
-  const shown = page.getByTestId('center-placeholder-user-name');
+  const shown = page.getByTestId('centre-user-name');
   await shown.waitFor();
   assert.equal(await shown.textContent(), name);
   // Let the toasts go, so the screenshot shows the name.
   await page.waitForFunction(() => !document.querySelector('[data-testid="app-toast"]'), undefined, { timeout: 10000 });
+}
+
+/** From the user centre through the settings' log-out button, back on the home page. */
+export async function logOut(page: Page) {
+  await page.getByTestId('tab-User').click();
+  await page.getByTestId('centre-settings').click();
+  await page.getByTestId('setting-log-out').click();
+  await page.getByTestId('placeholder-Home').waitFor();
 }
 
 export async function passwordLogin(page: Page, password: string) {
@@ -118,10 +126,9 @@ const cases: E2ECase[] = [
       const login = standIn.router.log.filter((entry) => entry.path.endsWith('/user-public/login')).at(-1);
       assert.equal((login?.body as { username?: string }).username, DEMO_ACCOUNT);
 
-      await page.getByTestId('center-placeholder-logout').click();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await logOut(page);
       await page.getByTestId('tab-User').click();
-      await page.getByTestId('center-placeholder-login').waitFor();
+      await page.getByTestId('centre-to-login').waitFor();
 
       await openLogin(page);
       await page.getByTestId('login-switch-mode').click();

@@ -60,7 +60,7 @@ const cases: E2ECase[] = [
       });
       await openApp(page, webUrl);
       await page.getByTestId('tab-User').click();
-      await page.getByTestId('placeholder-User').waitFor();
+      await page.getByTestId('centre').waitFor();
       assert.equal(requests, 0);
       await openLogin(page);
       await waitUntil(() => requests === 1);
@@ -86,31 +86,33 @@ const cases: E2ECase[] = [
     async run({ page, webUrl, consoleErrors, screenshot }) {
       await openApp(page, webUrl);
       await page.getByTestId('tab-User').click();
-      await page.getByTestId('placeholder-User').waitFor();
+      await page.getByTestId('centre').waitFor();
       const texts = async () => {
         const ids = [
           'tab-Home',
           'tab-Parts',
           'tab-Equipment',
           'tab-User',
-          'center-placeholder-title',
-          'center-placeholder-login',
+          'centre-to-login',
+          'centre-order-center-title',
         ];
         return Promise.all(ids.map(async (id) => (await page.getByTestId(id).innerText()).trim()));
       };
       // Every translated text on the screen; the language names are never translated.
-      const keys = ['home', 'parts', 'equipment', 'center', 'center', 'login'] as const;
+      const keys = ['home', 'parts', 'equipment', 'center', 'to-login', 'order-center'] as const;
       assert.deepEqual(
         await texts(),
         keys.map((key) => en_US[key]),
       );
 
       const fetched = recordScripts(page);
-      await page.getByTestId('center-placeholder-lang-fr_FR').click();
-      // A change of language lands on the settings page, as from the language page; back to the centre.
-      await page.getByTestId('placeholder-Setting').waitFor();
-      await page.getByTestId('placeholder-back').last().click();
-      await page.getByTestId('placeholder-User').waitFor();
+      await page.getByTestId('centre-settings').click();
+      await page.getByTestId('setting-language').click();
+      await page.getByTestId('language-fr_FR').click();
+      // A change of language lands back on the settings page; back to the centre.
+      await page.getByTestId('setting-language-page').waitFor({ state: 'detached' });
+      await page.getByTestId('setting-title-back').click();
+      await page.getByTestId('centre').waitFor();
       await screenshot('french');
       assert.deepEqual(
         await texts(),

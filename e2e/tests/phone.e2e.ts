@@ -171,15 +171,14 @@ const cases: E2ECase[] = [
       );
 
       await page.getByTestId('tab-User').click();
-      const name = page.getByTestId('center-placeholder-user-name');
+      const name = page.getByTestId('centre-user-name');
       await name.waitFor();
       assert.equal(await name.textContent(), 'Demo Customer');
       const nameBox = await boxOf(name);
-      const logOutBox = await boxOf(page.getByTestId('center-placeholder-logout'));
       await screenshot('user-name');
       for (const toast of await toasts(page)) {
         assert.notEqual(toast.background, RED, 'no red toast is left');
-        assert.ok(!overlaps(toast.box, nameBox) && !overlaps(toast.box, logOutBox), `"${toast.text}" covers the name`);
+        assert.ok(!overlaps(toast.box, nameBox), `"${toast.text}" covers the name`);
       }
     },
   },

@@ -11,6 +11,7 @@ import { $reset } from '../global/installGlobals';
 import { whenNavigationReady } from '../global/navigationService';
 import { hideSplashScreen } from '../launch/splash';
 import { HomePlaceholder } from '../../modules/content/home/HomePlaceholder';
+import { userModule } from '../../modules/user';
 import { Introduction } from '../pages/Introduction';
 import { AppStorage } from '../storage/AppStorage';
 import { mergeRouteTables, routeSources } from './appRoutes';
@@ -27,8 +28,7 @@ export const SPLASH_AFTER_REDIRECT_MS = 500;
 // is fetched when first opened.
 const PartsScreen = lazyScreen(() => import('../../modules/parts/placeholders'), 'Parts');
 const EquipmentScreen = lazyScreen(() => import('../../modules/equipment/placeholders'), 'Equipment');
-// The user centre's placeholder: a log-in entry, and the name with a log-out entry once logged in.
-const UserScreen = lazyScreen(() => import('../../modules/user/CenterPlaceholder'), 'CenterPlaceholder');
+const UserScreen = userModule.Center;
 const SearchPage = lazyScreen(() => import('../pages/SearchPage'), 'SearchPage');
 
 const TAB_TITLES = { Home: 'home', Parts: 'parts', Equipment: 'equipment', User: 'center' } as const;

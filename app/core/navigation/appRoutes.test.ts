@@ -46,7 +46,7 @@ describe('merged route table', () => {
   });
 
   // The routes whose screens have landed; every other one is still its placeholder.
-  const BUILT = ['Login', 'CodeScannerPage', 'AppWebView', 'PushWebView'];
+  const BUILT = ['Login', 'CodeScannerPage', 'AppWebView', 'PushWebView', 'Setting', 'Setting.Language', 'Feedback'];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 
   test('every route loads on first use and resolves to its screen', async () => {
@@ -57,7 +57,7 @@ describe('merged route table', () => {
         continue;
       }
       const loaded = nameOf(await screen.load());
-      const expected = BUILT.includes(name) ? name : `${name.replace(/\W/g, '')}Placeholder`;
+      const expected = BUILT.includes(name) ? name.replace(/\W/g, '') : `${name.replace(/\W/g, '')}Placeholder`;
       if (loaded !== expected) wrong.push(`${name}: ${loaded}`);
     }
     expect(wrong).toEqual([]);

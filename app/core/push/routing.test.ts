@@ -41,16 +41,16 @@ describe('routing a payload', () => {
 
   test.each<[string, unknown, [string, unknown] | null]>([
     ['a tapped page with JSON params', opened({ page: 'NewsDetails', params: '{"id":7}' }), ['NewsDetails', { id: 7 }]],
-    ['a page with record params, in extras', { notificationEventType: 'notificationOpened', extras: { page: 'ServiceOrders', params: { tab: 2 } } }, ['ServiceOrders', { tab: 2 }]],
+    ['a page with record params, in extras', { notificationEventType: 'notificationOpened', extras: { page: 'VicinalDealer', params: { headerIndex: 2 } } }, ['VicinalDealer', { headerIndex: 2 }]],
     ['a page merely received', { notificationEventType: 'notificationArrived', n_extras: { page: 'NewsDetails' } }, null],
-    ['page and url: the page decides', opened({ page: 'NotificationList', url: 'https://x.example' }), ['NotificationList', {}]],
+    ['page and url: the page decides', opened({ page: 'DealerDetails', url: 'https://x.example' }), ['DealerDetails', {}]],
     ['a web page', opened({ url: 'https://news.example/a?b=1' }), ['PushWebView', { url: 'https://news.example/a?b=1' }]],
     ['a web page of another scheme', opened({ url: 'javascript:alert(1)' }), null],
     ['the remote-service call, whatever its page', opened({ isCalling: '1', fromService: 'tavro', page: 'Home' }), ['AppWebView', REMOTE]],
     ['isCalling as the number 1 is no call', opened({ isCalling: 1, fromService: 'tavro', page: 'NewsList' }), ['NewsList', {}]],
     ['params that are not JSON: the page opens without them', opened({ page: 'NewsList', params: '{oops' }), ['NewsList', {}]],
     ['params that are JSON but no record', opened({ page: 'NewsList', params: '[1,2]' }), ['NewsList', {}]],
-    ['the JSON text of a payload', JSON.stringify(opened({ page: 'MyFavorite' })), ['MyFavorite', {}]],
+    ['the JSON text of a payload', JSON.stringify(opened({ page: 'AboutUs' })), ['AboutUs', {}]],
     ['a URL that is not JSON', 'vexo://NewsList', null],
     ['a tapped notification without extras', { notificationEventType: 'notificationOpened' }, null],
     ['an administrator route', opened({ page: 'AdminMenus' }), null],
@@ -60,6 +60,34 @@ describe('routing a payload', () => {
     routeByLinkingResult(payload);
     if (expected) expect(navigate.mock.calls).toEqual([expected]);
     else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe('an account page named from outside', () => {
+    afterEach(() => runInAction(() => userStore.setToken('')));
+
+    test.each<[string, Record<string, unknown>]>([
+      ['Profile', {}],
+      ['Profile.Setting.Mobile.By.Password', {}],
+      ['OrganazitionList', {}],
+      ['GroupMembersChild', { id: 3 }],
+      ['CustomerBindingLists', {}],
+      ['AuthenticationUnbundle', { id: 'C-1' }],
+      ['NotificationList', {}],
+      ['MyFavorite', {}],
+      ['ServiceOrders', { tab: 2 }],
+    ])('%s opens the login for a guest and itself for a logged-in user', (page, params) => {
+      routeByLinkingResult(opened({ page, params }));
+      expect(navigate.mock.calls).toEqual([['Login', undefined]]);
+      navigate.mockClear();
+      runInAction(() => userStore.setToken('tok-1'));
+      routeByLinkingResult(opened({ page, params }));
+      expect(navigate.mock.calls).toEqual([[page, params]]);
+    });
+
+    test.each(['VicinalDealer', 'DealerDetails', 'Setting', 'Feedback', 'NewsDetails'])('%s opens for a guest as well', (page) => {
+      routeByLinkingResult(opened({ page }));
+      expect(navigate.mock.calls).toEqual([[page, {}]]);
+    });
   });
 
   test.each<[string, unknown, Record<string, unknown>]>([
@@ -117,8 +145,8 @@ describe('push and launch listeners', () => {
       jest.advanceTimersByTime(0);
       expect(navigate.mock.calls).toEqual([['NewsList', {}]]);
       navigate.mockClear();
-      linkingDriver.emitUrl(JSON.stringify(opened({ page: 'MyHistory' })));
-      expect(navigate.mock.calls).toEqual([['MyHistory', {}]]);
+      linkingDriver.emitUrl(JSON.stringify(opened({ page: 'DealerSearch' })));
+      expect(navigate.mock.calls).toEqual([['DealerSearch', {}]]);
     } finally {
       jest.useRealTimers();
     }

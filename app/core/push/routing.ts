@@ -5,6 +5,7 @@ import { mergeRouteTables, routeSources } from '../navigation/appRoutes';
 import { TAB_NAMES } from '../global/navigationService';
 import { plainLink, REMOTE_SESSION_TITLE } from '../remoteService/links';
 import { langStore } from '../stores';
+import { checkLogin } from '../hooks/checkLogin';
 import { launchArgs } from './launchArgs';
 
 export interface PushExtras {
@@ -28,6 +29,46 @@ let routable: Set<string> | undefined;
 function isRoutable(name: string): boolean {
   routable ??= new Set(['Tab', 'Introduction', 'SearchPage', ...TAB_NAMES, ...Object.keys(mergeRouteTables(routeSources))]);
   return routable.has(name) && !NEVER_FROM_OUTSIDE.has(name);
+}
+
+/**
+ * Routes that the user centre opens only after a login check, and the pages under them: from
+ * outside, a guest meets the login instead.
+ */
+const ACCOUNT_ROUTES = new Set([
+  'NotificationList',
+  'MyHistory',
+  'MyFavorite',
+  'ContractOrdersList',
+  'PartsOrders',
+  'InquiryOrders',
+  'ServiceOrders',
+  'MyEquipmentList',
+  'ServiceOrderCreate',
+  'DevicesImagesPage',
+  'NewEquipmentSelectPage',
+  'AfterSalesPolicies',
+  'ComplaintOrderCreate',
+  'Profile',
+  'OrganazitionList',
+  'OrganizationalManagement',
+  'BatchOperation',
+  'SelectGroup',
+  'SelectGroupChildren',
+  'GroupMembers',
+  'GroupMembersChild',
+  'SearchGroupMembers',
+  'CustomerBindingLists',
+]);
+
+export function needsAccount(name: string): boolean {
+  return ACCOUNT_ROUTES.has(name) || name.startsWith('Profile.Setting.') || name.startsWith('Authentication');
+}
+
+/** Opens a route named from outside (a push, a link); an account page asks a guest to log in first. */
+export function openRoute(name: string, params?: Record<string, unknown>): void {
+  if (needsAccount(name) && !checkLogin()) return;
+  $goPage(name, params);
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -80,7 +121,7 @@ export function routeByLinkingResult(payload: unknown): void {
       if (params.title === REMOTE_SESSION_TITLE) delete params.title;
       if (!opened) return;
       if (!isRoutable(extras.page)) throw new Error(`no route may be opened by that name: ${extras.page}`);
-      $goPage(extras.page, params);
+      openRoute(extras.page, params);
       return;
     }
     if (typeof extras.url === 'string' && extras.url && opened) {

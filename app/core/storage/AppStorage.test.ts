@@ -16,11 +16,25 @@ function unevenBackend(delays: number[]) {
     getItem: (key) => later(`get ${key}`, () => data.get(key) ?? null),
     setItem: (key, value) => later(`set ${key}`, () => void data.set(key, value)),
     removeItem: (key) => later(`remove ${key}`, () => void data.delete(key)),
+    getAllKeys: () => later('keys', () => [...data.keys()]),
   };
   return { backend, data, applied };
 }
 
 describe('AppStorage', () => {
+  test('lists the keys as they stand after the writes and removals issued before, however late each lands', async () => {
+    const { backend } = unevenBackend([30, 0, 15, 5]);
+    setStorageBackend(backend);
+    AppStorage.setItem('a', 1);
+    AppStorage.setItem('b', 2);
+    const removed = AppStorage.removeItem('a');
+    const keys = AppStorage.getAllKeys();
+    AppStorage.setItem('c', 3);
+    await removed;
+    expect((await keys).sort()).toEqual(['b']);
+    expect((await AppStorage.getAllKeys()).sort()).toEqual(['b', 'c']);
+  });
+
   test('keeps the stored form and reads back exactly what was stored', async () => {
     const { backend, data } = unevenBackend([0]);
     setStorageBackend(backend);

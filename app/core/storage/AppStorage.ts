@@ -7,6 +7,7 @@ export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 let backend: KeyValueBackend = AsyncStorage;
@@ -47,6 +48,10 @@ export const AppStorage = {
   },
   removeItem(key: string): Promise<void> {
     return enqueue(() => backend.removeItem(key));
+  },
+  /** Every stored key, as it stands after the operations issued before this call. */
+  getAllKeys(): Promise<string[]> {
+    return enqueue(() => backend.getAllKeys()).then((keys) => [...keys]);
   },
   /** Resolves once every operation issued so far has been applied. */
   flush(): Promise<void> {

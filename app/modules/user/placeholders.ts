@@ -3,9 +3,7 @@ import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 // Stand-ins until each screen lands; a screen's line goes when the screen does.
 export const UserAgreement = createPlaceholderScreen('UserAgreement');
 export const PrivacyAgreement = createPlaceholderScreen('PrivacyAgreement');
-export const Setting = createPlaceholderScreen('Setting');
 export const Profile = createPlaceholderScreen('Profile');
-export const SettingLanguage = createPlaceholderScreen('Setting.Language');
 export const ProfileSettingNickName = createPlaceholderScreen('Profile.Setting.NickName');
 export const ProfileSettingGender = createPlaceholderScreen('Profile.Setting.Gender');
 export const ProfileSettingPassword = createPlaceholderScreen('Profile.Setting.Password');
@@ -32,7 +30,6 @@ export const AuthenticationAdministratorInfo = createPlaceholderScreen('Authenti
 export const CustomerBindingLists = createPlaceholderScreen('CustomerBindingLists');
 export const MyFavorite = createPlaceholderScreen('MyFavorite');
 export const MyHistory = createPlaceholderScreen('MyHistory');
-export const Feedback = createPlaceholderScreen('Feedback');
 export const AboutUs = createPlaceholderScreen('AboutUs');
 export const ContractOrdersList = createPlaceholderScreen('ContractOrdersList');
 export const ContractOrdersSearchList = createPlaceholderScreen('ContractOrdersSearchList');

@@ -4,9 +4,9 @@ import type { RouteTable } from '../../core/navigation/routeTypes';
 const accountRoutes = lazyRoutes({
   UserAgreement: () => import('./placeholders'),
   PrivacyAgreement: () => import('./placeholders'),
-  Setting: () => import('./placeholders'),
+  Setting: () => import('./setting/Setting'),
   Profile: () => import('./placeholders'),
-  'Setting.Language': () => import('./placeholders'),
+  'Setting.Language': () => import('./setting/SettingLanguage'),
   'Profile.Setting.NickName': () => import('./placeholders'),
   'Profile.Setting.Gender': () => import('./placeholders'),
   'Profile.Setting.Password': () => import('./placeholders'),
@@ -33,7 +33,7 @@ const accountRoutes = lazyRoutes({
   CustomerBindingLists: () => import('./placeholders'),
   MyFavorite: () => import('./placeholders'),
   MyHistory: () => import('./placeholders'),
-  Feedback: () => import('./placeholders'),
+  Feedback: () => import('./feedback/Feedback'),
   AboutUs: () => import('./placeholders'),
 });
 

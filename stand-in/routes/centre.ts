@@ -1,0 +1,121 @@
+import { randomBytes } from 'node:crypto';
+
+import { defineDesk } from '../desks';
+import { envelope, failedEnvelope, type StandInRequest } from '../http';
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+import { sessionBook } from './session';
+
+/** The demo account's figures in the user centre; every other account has none. */
+const DEMO_UNREAD = 3;
+const DEMO_ADMIN_ORGANIZATIONS = 1;
+
+export interface VersionReply {
+  isUptodate?: unknown;
+  appStore?: string;
+  googlePlayUrl?: string;
+  apkUrl?: string;
+}
+
+/** The dev run's answer: an update is out, in the store and as a download. */
+export const UPDATE_AVAILABLE: VersionReply = {
+  isUptodate: false,
+  appStore: 'https://apps.example.com/vexo',
+  googlePlayUrl: '',
+  apkUrl: 'https://downloads.example.com/vexo-2.4.0.apk',
+};
+
+export interface FeedbackRecord {
+  id: string;
+  userId: string;
+  body: unknown;
+}
+
+/** The user centre's figures, the version check's answer, feedback and account deletions. */
+export const centreDesk = defineDesk('centre', () => ({
+  /** Unread messages per user id; absent means 0. */
+  unread: { '10001': DEMO_UNREAD } as Record<string, number>,
+  /** Organizations each user administers; absent means 0. */
+  adminOrganizations: { '10001': DEMO_ADMIN_ORGANIZATIONS } as Record<string, number>,
+  /** The raw reply of the update check, sent as it stands. */
+  version: { ...UPDATE_AVAILABLE } as VersionReply,
+  /** Every version check's query, in order. */
+  versionChecks: [] as Record<string, unknown>[],
+  feedbacks: [] as FeedbackRecord[],
+  /** User ids whose accounts were deleted. */
+  deleted: [] as string[],
+}));
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '';
+}
+
+function bearer(req: StandInRequest): string {
+  return /^bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '')?.[1] ?? '';
+}
+
+/**
+ * Removes an account: its tokens stop working and its login names no longer log in. The demo
+ * record is emptied in place; the accounts desk's reset brings it back.
+ */
+function removeAccount(state: StandInState, userId: string, accessTokens: string[]): boolean {
+  if (String(state.demoUser.userId) !== userId) return false;
+  for (const token of accessTokens) state.revokeToken(token);
+  const book = sessionBook(state);
+  for (const [refresh, entry] of book.refreshTokens) {
+    if (entry.userId !== userId) continue;
+    state.revokeToken(entry.accessToken);
+    book.refreshTokens.delete(refresh);
+  }
+  for (const key of Object.keys(state.demoUser)) {
+    if (key !== 'userId') delete state.demoUser[key];
+  }
+  return true;
+}
+
+/** Unread count, administered organizations, update check, feedback and account deletion. */
+export function registerCentreRoutes(router: Router, state: StandInState): void {
+  const desk = centreDesk(state);
+
+  // Raw, without the envelope, as the message service answers.
+  router.get(
+    '/hmsg/v1/{organizationId}/messages/user/count',
+    (req) => ({ body: { unreadMessageCount: desk.unread[req.user?.userId ?? ''] ?? 0 } }),
+    { auth: true },
+  );
+
+  router.get(
+    '/customer/v1/{organizationId}/multi-organizations/admin/count',
+    (req) => envelope(desk.adminOrganizations[req.user?.userId ?? ''] ?? 0),
+    { auth: true },
+  );
+
+  router.get('/customer/v1/{organizationId}/app-versions/check-up-to-date', (req) => {
+    desk.versionChecks.push({ ...req.query });
+    return { body: { ...desk.version } };
+  });
+
+  router.post(
+    '/customer/v1/{organizationId}/feedbacks/create',
+    (req) => {
+      const id = randomBytes(6).toString('hex');
+      desk.feedbacks.push({ id, userId: req.user?.userId ?? '', body: req.body });
+      return envelope({ id });
+    },
+    { auth: true },
+  );
+
+  router.get(
+    '/customer/v1/{organizationId}/user-self/unregist',
+    (req) => {
+      const userId = req.user?.userId ?? '';
+      const named = text(req.query.accessToken);
+      // Only the caller's own session may name the account to delete.
+      if (named !== bearer(req)) return failedEnvelope('The access token does not belong to this session');
+      if (!removeAccount(state, userId, [named])) return failedEnvelope('The account does not exist');
+      desk.deleted.push(userId);
+      return envelope(null);
+    },
+    { auth: true },
+  );
+}
