@@ -1,8 +1,6 @@
 import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 
 // Stand-ins until each screen lands; a screen's line goes when the screen does.
-export const UserAgreement = createPlaceholderScreen('UserAgreement');
-export const PrivacyAgreement = createPlaceholderScreen('PrivacyAgreement');
 export const Setting = createPlaceholderScreen('Setting');
 export const Profile = createPlaceholderScreen('Profile');
 export const SettingLanguage = createPlaceholderScreen('Setting.Language');
@@ -33,7 +31,6 @@ export const CustomerBindingLists = createPlaceholderScreen('CustomerBindingList
 export const MyFavorite = createPlaceholderScreen('MyFavorite');
 export const MyHistory = createPlaceholderScreen('MyHistory');
 export const Feedback = createPlaceholderScreen('Feedback');
-export const AboutUs = createPlaceholderScreen('AboutUs');
 export const ContractOrdersList = createPlaceholderScreen('ContractOrdersList');
 export const ContractOrdersSearchList = createPlaceholderScreen('ContractOrdersSearchList');
 export const ContractSubOrdersList = createPlaceholderScreen('ContractSubOrdersList');
