@@ -11,9 +11,11 @@ const cases: E2ECase[] = [
       await screenshot('1-consent');
 
       await page.getByTestId('consent-link-privacy').click();
-      await page.getByTestId('placeholder-PersonalInfoIntroduction').waitFor();
+      // The consent's privacy link opens the privacy agreement itself.
+      await page.getByTestId('agreement-PRIVACY').waitFor();
+      await page.frameLocator('[data-testid="agreement-content"] iframe').locator('h1').getByText('Privacy Agreement').waitFor();
       await screenshot('2-agreement');
-      await page.getByTestId('placeholder-back').last().click();
+      await page.getByTestId('title-bar-back').last().click();
       await dialog.waitFor();
       await page.waitForTimeout(400);
       await screenshot('3-consent-again');
