@@ -12,6 +12,7 @@ import { OvView } from '../../../OvComponent/base/OvView';
 import { px2dp } from '../../../OvComponent/common/screenMetrics';
 import { AgreementLine } from './AgreementLine';
 import { CodeBtn } from './CodeBtn';
+import { useLabelColumn } from './useLabelColumn';
 import type { LoginPanelFrameProps } from './Login';
 import {
   LoginFormBoxView,
@@ -57,13 +58,20 @@ export function Register({ onChangeModel }: LoginPanelFrameProps) {
     ]);
   };
 
-  const label = (key: string) => <LoginFormTextNormal allowFontScaling={false}>{t(key)}</LoginFormTextNormal>;
+  const column = useLabelColumn();
+  const label = (key: string) => (
+    <LoginFormTextNormal allowFontScaling={false} {...column}>
+      {t(key)}
+    </LoginFormTextNormal>
+  );
   const input = (field: 'phone' | 'email' | 'password' | 'captcha', props: Record<string, unknown>) => (
     <LoginWhiteInput
       placeholderTextColor="#A1A9B5"
       autoCapitalize="none"
       autoCorrect={false}
       allowFontScaling={false}
+      // Gives way to the eye and the code button instead of pushing them off the row.
+      style={styles.input}
       onChangeText={(text: string) => hook.onChangeText(field, text)}
       testID={`register-${field}`}
       {...props}
@@ -226,6 +234,7 @@ export function Register({ onChangeModel }: LoginPanelFrameProps) {
 }
 
 const styles = StyleSheet.create({
+  input: { minWidth: 0 },
   grow: { flex: 1 },
   keep: { flexShrink: 0 },
   divided: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },

@@ -10,6 +10,7 @@ import { OvText } from '../../../OvComponent/base/OvText';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { px2dp } from '../../../OvComponent/common/screenMetrics';
 import { CodeBtn } from './CodeBtn';
+import { useLabelColumn } from './useLabelColumn';
 import type { LoginPanelFrameProps } from './Login';
 import { useResetPasswordPageHook, type ResetPasswordField } from './loginHooks';
 import {
@@ -31,13 +32,20 @@ export function ResetPassword({ onChangeModel }: LoginPanelFrameProps) {
   const country = hook.internationalTelCodeName;
   const countryName = country ? (i18n.locale === 'zh_CN' ? country.name.zho : country.name.common) : '';
 
-  const label = (key: string) => <LoginFormTextNormal allowFontScaling={false}>{t(key)}</LoginFormTextNormal>;
+  const column = useLabelColumn();
+  const label = (key: string) => (
+    <LoginFormTextNormal allowFontScaling={false} {...column}>
+      {t(key)}
+    </LoginFormTextNormal>
+  );
   const input = (field: ResetPasswordField, props: Record<string, unknown>) => (
     <LoginWhiteInput
       placeholderTextColor="#A1A9B5"
       autoCapitalize="none"
       autoCorrect={false}
       allowFontScaling={false}
+      // Gives way to the eye and the code button instead of pushing them off the row.
+      style={styles.input}
       onChangeText={(text: string) => hook.onChangeText(field, text)}
       testID={`reset-${field}`}
       {...props}
@@ -74,7 +82,14 @@ export function ResetPassword({ onChangeModel }: LoginPanelFrameProps) {
 
         <LoginWhiteInputWrapView style={styles.divided}>
           {mobileView ? (
-            <OvText fontSize={14} color="#999" style={styles.codeLabel} allowFontScaling={false} testID="reset-calling-code">
+            <OvText
+              fontSize={14}
+              color="#999"
+              style={[styles.codeLabel, column.style]}
+              onLayout={column.onLayout}
+              allowFontScaling={false}
+              testID="reset-calling-code"
+            >
               {`+${hook.internationalTelCode}`}
             </OvText>
           ) : (
@@ -176,6 +191,7 @@ export function ResetPassword({ onChangeModel }: LoginPanelFrameProps) {
 }
 
 const styles = StyleSheet.create({
+  input: { minWidth: 0 },
   grow: { flex: 1 },
   divided: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   codeLabel: { minWidth: 80, marginRight: 10, flexShrink: 0 },
