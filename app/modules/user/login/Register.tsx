@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '../../../i18n';
 import { useI18N } from '../../../i18n/useI18N';
 import { showSystemAlert } from '../../../core/global/alert';
-import { CountryPicker } from '../../../OvComponent/base/CountryPicker';
 import { OvButton } from '../../../OvComponent/base/OvButton';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
@@ -14,6 +13,7 @@ import { AgreementLine } from './AgreementLine';
 import { CodeBtn } from './CodeBtn';
 import { useLabelColumn } from './useLabelColumn';
 import type { LoginPanelFrameProps } from './Login';
+import { PanelCountryPicker } from './PanelCountryPicker';
 import {
   LoginFormBoxView,
   LoginFormGroup,
@@ -207,26 +207,14 @@ export function Register({ onChangeModel }: LoginPanelFrameProps) {
         </LoginFormLink>
       </OvView>
 
-      <CountryPicker
+      <PanelCountryPicker
         visible={hook.countryCodePickerVisible}
-        withCallingCode
-        withEmoji
-        renderFlagButton={() => null}
-        onSelect={(picked) => {
-          hook.onInternationalCountryCodeChange(picked);
-          hook.toggleCountryCodePickerVisible(false);
-        }}
+        onPick={hook.onInternationalCountryCodeChange}
         onClose={() => hook.toggleCountryCodePickerVisible(false)}
       />
-      <CountryPicker
+      <PanelCountryPicker
         visible={hook.countryPickerVisible}
-        withCallingCode
-        withEmoji
-        renderFlagButton={() => null}
-        onSelect={(picked) => {
-          hook.onInternationalTelCodeChange(picked);
-          hook.toggleCountryPickerVisible(false);
-        }}
+        onPick={hook.onInternationalTelCodeChange}
         onClose={() => hook.toggleCountryPickerVisible(false)}
       />
     </LoginFormBoxView>

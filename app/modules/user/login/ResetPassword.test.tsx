@@ -1,6 +1,6 @@
 import React from 'react';
 import { runInAction } from 'mobx';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../stand-in/server';
 import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
@@ -13,7 +13,8 @@ import { langStore, userStore } from '../../../core/stores';
 import { i18n } from '../../../i18n';
 import { Login } from './Login';
 import { FAILURE_COLOR, SUCCESS_COLOR } from './loginToasts';
-import { resetChannelOf } from './useResetPasswordPageHook';
+import { SUBMIT_THROTTLE_MS } from './useRegisterPageHook';
+import { resetChannelOf, useResetPasswordPageHook } from './useResetPasswordPageHook';
 
 let standIn: StandIn;
 let toasts: jest.SpyInstance;
@@ -176,5 +177,23 @@ describe('the reset against the stand-in', () => {
     expect(screen.getByTestId('reset-panel')).toBeTruthy();
     expect(logLines.join('\n')).toContain(BAD_CODE_MESSAGE);
     expect(logLines.join('\n')).not.toContain('Hidden2027x');
+  });
+});
+
+describe('the reset\'s submit is throttled', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a second submit within 1000 ms does nothing; one after it runs', () => {
+    jest.useFakeTimers({ now: 0 });
+    const { result } = renderHook(() => useResetPasswordPageHook());
+    const start = jest.fn();
+    // An empty form fails its check at once, so no request is made: only the runs are counted.
+    act(() => void result.current.onSubmit(start, jest.fn()));
+    act(() => jest.advanceTimersByTime(SUBMIT_THROTTLE_MS - 10));
+    act(() => void result.current.onSubmit(start, jest.fn()));
+    expect(start).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(20));
+    act(() => void result.current.onSubmit(start, jest.fn()));
+    expect(start).toHaveBeenCalledTimes(2);
   });
 });

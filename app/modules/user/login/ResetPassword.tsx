@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '../../../i18n';
 import { useI18N } from '../../../i18n/useI18N';
-import { CountryPicker } from '../../../OvComponent/base/CountryPicker';
 import { OvButton } from '../../../OvComponent/base/OvButton';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
@@ -12,6 +11,7 @@ import { px2dp } from '../../../OvComponent/common/screenMetrics';
 import { CodeBtn } from './CodeBtn';
 import { useLabelColumn } from './useLabelColumn';
 import type { LoginPanelFrameProps } from './Login';
+import { PanelCountryPicker } from './PanelCountryPicker';
 import { useResetPasswordPageHook, type ResetPasswordField } from './loginHooks';
 import {
   LoginFormBoxView,
@@ -175,15 +175,9 @@ export function ResetPassword({ onChangeModel }: LoginPanelFrameProps) {
         </LoginFormLink>
       </OvView>
 
-      <CountryPicker
+      <PanelCountryPicker
         visible={hook.countryPickerVisible}
-        withCallingCode
-        withEmoji
-        renderFlagButton={() => null}
-        onSelect={(picked) => {
-          hook.onInternationalTelCodeChange(picked);
-          hook.toggleCountryPickerVisible(false);
-        }}
+        onPick={hook.onInternationalTelCodeChange}
         onClose={() => hook.toggleCountryPickerVisible(false)}
       />
     </LoginFormBoxView>

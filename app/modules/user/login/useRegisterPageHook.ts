@@ -4,12 +4,12 @@ import { useThrottleFn } from 'ahooks';
 import { t } from '../../../i18n';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import { appEvents } from '../../../core/events/emitter';
-import { $log } from '../../../core/global/installGlobals';
 import type { PickerCountry } from '../../../OvComponent/base/CountryPicker';
 import { validRegisterAccount, validRegisterFormData, type AccountTab } from '../rules/accountFormValidators';
 import type { LoginMode } from './Login';
 import { messageOf } from './loginRules';
 import { toastFailure, toastSuccess } from './loginToasts';
+import { runPanelSubmit } from './panelSubmit';
 import {
   canSubmitRegister,
   codeButtonEnabled,
@@ -96,23 +96,19 @@ export function useRegisterPageHook(onChangeModel?: (mode: LoginMode) => void) {
     }
   };
 
-  const submit = async (start: Loading, stop: Loading): Promise<void> => {
-    const { tab: shown, country: chosen } = latest.current;
+  const submit = (start: Loading, stop: Loading): Promise<void> => {
+    const { tab: shown, country: chosen, onChangeModel: toPanel } = latest.current;
     const form = formRef.current;
-    start();
-    try {
-      validRegisterFormData(form, shown);
-      await ZIZUZIZ.customer.register(registerBody(form, shown, chosen));
-      toastSuccess(t('register-success'));
-      latest.current.onChangeModel?.('login');
-    } catch (error) {
-      // The message alone: the failed request also carries the password it sent.
-      const message = messageOf(error);
-      $log(message);
-      toastFailure(message);
-    } finally {
-      stop();
-    }
+    return runPanelSubmit(
+      start,
+      stop,
+      async () => {
+        validRegisterFormData(form, shown);
+        await ZIZUZIZ.customer.register(registerBody(form, shown, chosen));
+      },
+      'register-success',
+      toPanel,
+    );
   };
 
   const { run: onSubmit } = useThrottleFn(submit, { wait: SUBMIT_THROTTLE_MS, trailing: false });

@@ -3,13 +3,14 @@ import { useThrottleFn } from 'ahooks';
 
 import { t } from '../../../i18n';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $debug, $log } from '../../../core/global/installGlobals';
+import { $debug } from '../../../core/global/installGlobals';
 import { COUNTRIES, CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
 import { validResetPasswordAccount, validResetPasswordFormData } from '../rules/accountFormValidators';
 import { phoneReg } from '../rules/validationPatterns';
 import type { LoginMode } from './Login';
 import { messageOf } from './loginRules';
-import { toastFailure, toastSuccess } from './loginToasts';
+import { toastFailure } from './loginToasts';
+import { runPanelSubmit } from './panelSubmit';
 import { SUBMIT_THROTTLE_MS } from './useRegisterPageHook';
 
 export interface ResetPasswordFormData {
@@ -89,28 +90,23 @@ export function useResetPasswordPageHook(onChangeModel?: (mode: LoginMode) => vo
     }
   };
 
-  const submit = async (start: Loading, stop: Loading): Promise<void> => {
-    start();
-    try {
-      validResetPasswordFormData(form);
-      await ZIZUZIZ.customer.resetCUserPasswordByPhoneOrEmail({
-        captcha: form.captcha,
-        captchaKey: form.captchaKey,
-        loginNameType: latest.current.isPhoneNumber ? 'phone' : 'email',
-        password: form.password,
-        username: form.account,
-      });
-      toastSuccess(t('updated-successfully'));
-      latest.current.onChangeModel?.('login');
-    } catch (error) {
-      // The message alone: the failed request also carries the new password.
-      const message = messageOf(error);
-      $log(message);
-      toastFailure(message);
-    } finally {
-      stop();
-    }
-  };
+  const submit = (start: Loading, stop: Loading): Promise<void> =>
+    runPanelSubmit(
+      start,
+      stop,
+      async () => {
+        validResetPasswordFormData(form);
+        await ZIZUZIZ.customer.resetCUserPasswordByPhoneOrEmail({
+          captcha: form.captcha,
+          captchaKey: form.captchaKey,
+          loginNameType: latest.current.isPhoneNumber ? 'phone' : 'email',
+          password: form.password,
+          username: form.account,
+        });
+      },
+      'updated-successfully',
+      latest.current.onChangeModel,
+    );
 
   const { run: onSubmit } = useThrottleFn(submit, { wait: SUBMIT_THROTTLE_MS, trailing: false });
 
