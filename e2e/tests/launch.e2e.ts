@@ -14,6 +14,8 @@ const cases: E2ECase[] = [
       // The consent's privacy link opens the privacy agreement itself.
       await page.getByTestId('agreement-PRIVACY').waitFor();
       await page.frameLocator('[data-testid="agreement-content"] iframe').locator('h1').getByText('Privacy Agreement').waitFor();
+      // The view grows to its page once the page has reported its height.
+      await page.waitForFunction(() => (document.querySelector('[data-testid="agreement-content"]')?.getBoundingClientRect().height ?? 0) > 100);
       await screenshot('2-agreement');
       await page.getByTestId('title-bar-back').last().click();
       await dialog.waitFor();

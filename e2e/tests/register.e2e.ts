@@ -151,6 +151,8 @@ const cases: E2ECase[] = [
         const frame = page.frameLocator('[data-testid="agreement-content"] iframe');
         await frame.locator('h1').getByText(heading).waitFor();
         assert.equal(await frame.locator('li').count(), 2);
+        // The view grows to its page once the page has reported its height.
+        await page.waitForFunction(() => (document.querySelector('[data-testid="agreement-content"]')?.getBoundingClientRect().height ?? 0) > 100);
         await screenshot(`agreement-${type}`);
         await page.getByTestId('title-bar-back').last().click();
         await page.getByTestId('login-panel').waitFor();
