@@ -6,6 +6,7 @@ import { failuresDesk, FailureOrderError, type FailureOrder } from './failures';
 import { parseBody, parseQuery, readBody, send, type Reply } from './http';
 import { registerPictureRoutes, withPictureOrigin } from './pictures';
 import { Router } from './router';
+import { registerAccountRoutes } from './routes/accounts';
 import { registerBaseRoutes } from './routes/base';
 import { registerCentreRoutes } from './routes/centre';
 import { registerCountryRoutes } from './routes/country';
@@ -111,6 +112,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerBaseRoutes(router, state);
   registerSessionRoutes(router, state);
   registerLoginRoutes(router, state);
+  registerAccountRoutes(router, state);
   registerCountryRoutes(router, state);
   registerMarketRoutes(router, state);
   registerMarksRoutes(router, state);

@@ -11,9 +11,13 @@ const cases: E2ECase[] = [
       await screenshot('1-consent');
 
       await page.getByTestId('consent-link-privacy').click();
-      await page.getByTestId('placeholder-PersonalInfoIntroduction').waitFor();
+      // The consent's privacy link opens the privacy agreement itself.
+      await page.getByTestId('agreement-PRIVACY').waitFor();
+      await page.frameLocator('[data-testid="agreement-content"] iframe').locator('h1').getByText('Privacy Agreement').waitFor();
+      // The view grows to its page once the page has reported its height.
+      await page.waitForFunction(() => (document.querySelector('[data-testid="agreement-content"]')?.getBoundingClientRect().height ?? 0) > 100);
       await screenshot('2-agreement');
-      await page.getByTestId('placeholder-back').last().click();
+      await page.getByTestId('title-bar-back').last().click();
       await dialog.waitFor();
       await page.waitForTimeout(400);
       await screenshot('3-consent-again');

@@ -59,7 +59,8 @@ function bearer(req: StandInRequest): string {
  * record is emptied in place; the accounts desk's reset brings it back.
  */
 function removeAccount(state: StandInState, userId: string, accessTokens: string[]): boolean {
-  if (String(state.demoUser.userId) !== userId) return false;
+  const account = state.accountById(userId);
+  if (!account) return false;
   for (const token of accessTokens) state.revokeToken(token);
   const book = sessionBook(state);
   for (const [refresh, entry] of book.refreshTokens) {
@@ -67,8 +68,12 @@ function removeAccount(state: StandInState, userId: string, accessTokens: string
     state.revokeToken(entry.accessToken);
     book.refreshTokens.delete(refresh);
   }
-  for (const key of Object.keys(state.demoUser)) {
-    if (key !== 'userId') delete state.demoUser[key];
+  state.accounts.splice(state.accounts.indexOf(account), 1);
+  // Readers that hold the demo record see it gone too.
+  if (account.user === state.demoUser) {
+    for (const key of Object.keys(state.demoUser)) {
+      if (key !== 'userId') delete state.demoUser[key];
+    }
   }
   return true;
 }

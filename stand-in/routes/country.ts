@@ -49,9 +49,10 @@ export function registerCountryRoutes(router: Router, state: StandInState): void
       desk.setCountryCalls.push({ query: req.query, body: req.body });
       const code = text(req, 'countryCode');
       const record = desk.countries.find((country) => country.cityCode === code);
-      if (record) {
-        state.demoUser.countryCode = record.cityCode;
-        state.demoUser.country = record.cityName;
+      const user = state.accountById(req.user?.userId)?.user;
+      if (record && user) {
+        user.countryCode = record.cityCode;
+        user.country = record.cityName;
       }
       return envelope(null);
     },

@@ -7,11 +7,11 @@ import { settingsDefaults } from '../../app/core/config/settingsDefaults';
 import { envelope, failedEnvelope, type StandInRequest } from '../http';
 import { defineDesk } from '../desks';
 import type { Router } from '../router';
-import type { StandInState } from '../state';
-import { issueDemoSession } from './session';
+import { DEMO_ACCOUNT_PASSWORD, type StandInState } from '../state';
+import { issueSession } from './session';
 
 /** The demo account's password; the account is its login name, e-mail address or mobile number. */
-export const DEMO_PASSWORD = 'Demo1234';
+export const DEMO_PASSWORD = DEMO_ACCOUNT_PASSWORD;
 /** Every login code the stand-in "sends by SMS" is this one. */
 export const DEMO_SMS_CODE = '123456';
 
@@ -90,25 +90,21 @@ function clientIsTheApp(req: StandInRequest): boolean {
 /** The password login, the login by SMS code, and the login page's picture. */
 export function registerLoginRoutes(router: Router, state: StandInState): void {
   const desk = loginDesk(state);
-  const demo = state.demoUser;
-  const accounts = () => [demo.loginName, demo.email, demo.contactPhone].filter((v): v is string => typeof v === 'string' && !!v);
-  const demoCallingCode = () => String(demo.internationalCallPrefix ?? '');
 
   router.post('/customer/v1/{organizationId}/user-public/login', (req) => {
     if (!clientIsTheApp(req)) return failedEnvelope(BAD_CLIENT_MESSAGE);
     const password = decryptPassword(bodyField(req, 'password'));
     if (password !== undefined) desk.passwords.push(password);
-    if (!accounts().includes(bodyField(req, 'username')) || password !== DEMO_PASSWORD) {
-      return failedEnvelope(WRONG_CREDENTIALS_MESSAGE);
-    }
-    return envelope(issueDemoSession(state));
+    const account = state.accountByName(bodyField(req, 'username'));
+    if (!account || password !== account.password) return failedEnvelope(WRONG_CREDENTIALS_MESSAGE);
+    return envelope(issueSession(state, String(account.user.userId)));
   });
 
   // The code request carries the calling code with its "+".
   router.get('/customer/v1/{organizationId}/user-public/send-login-phone-captcha-by-customer', (req) => {
     const callingCode = text(req.query.internationalTelCode);
     const phone = text(req.query.phone);
-    if (callingCode !== `+${demoCallingCode()}` || phone !== demo.contactPhone) return failedEnvelope(UNKNOWN_PHONE_MESSAGE);
+    if (!callingCode.startsWith('+') || !state.accountByPhone(callingCode.slice(1), phone)) return failedEnvelope(UNKNOWN_PHONE_MESSAGE);
     const captchaKey = randomBytes(12).toString('hex');
     desk.codeKeys.set(captchaKey, `${callingCode} ${phone}`);
     return envelope({ captchaKey });
@@ -123,7 +119,9 @@ export function registerLoginRoutes(router: Router, state: StandInState): void {
       return failedEnvelope(WRONG_CODE_MESSAGE);
     }
     desk.codeKeys.delete(bodyField(req, 'captchaKey'));
-    return envelope(issueDemoSession(state));
+    const account = state.accountByPhone(bodyField(req, 'internationalTelCode'), bodyField(req, 'phone'));
+    if (!account) return failedEnvelope(UNKNOWN_PHONE_MESSAGE);
+    return envelope(issueSession(state, String(account.user.userId)));
   });
 
   router.get('/customer/v1/{organizationId}/user-public/login-captcha', () => {

@@ -38,10 +38,14 @@ export interface DemoToken {
 
 /**
  * A session of the demo user as a login would give it: an access token the stand-in accepts and
- * a refresh token it can exchange. Tests log in with it; a login route hands it out as well.
+ * a refresh token it can exchange. Tests log in with it.
  */
 export function issueDemoSession(state: StandInState, ttlSeconds = 7200): DemoToken {
-  const userId = String(state.demoUser.userId);
+  return issueSession(state, String(state.demoUser.userId), ttlSeconds);
+}
+
+/** A session of one account of the book, as the login routes hand it out. */
+export function issueSession(state: StandInState, userId: string, ttlSeconds = 7200): DemoToken {
   const accessToken = state.issueToken(userId, ttlSeconds);
   const refreshToken = randomBytes(16).toString('hex');
   sessionBook(state).refreshTokens.set(refreshToken, { userId, accessToken });
@@ -80,7 +84,7 @@ export function registerSessionRoutes(router: Router, state: StandInState): void
     if (!entry) return failedEnvelope('Invalid refresh token');
     book.refreshTokens.delete(field(req, 'refreshToken'));
     state.revokeToken(entry.accessToken);
-    return envelope(issueDemoSession(state));
+    return envelope(issueSession(state, entry.userId));
   });
 
   router.get(
@@ -89,7 +93,14 @@ export function registerSessionRoutes(router: Router, state: StandInState): void
     { auth: true },
   );
 
-  router.get('/customer/v1/{organizationId}/user-self/get-user-info', () => envelope(state.demoUser), { auth: true });
+  router.get(
+    '/customer/v1/{organizationId}/user-self/get-user-info',
+    (req) => {
+      const account = state.accountById(req.user?.userId);
+      return account ? envelope(account.user) : failedEnvelope('The account does not exist');
+    },
+    { auth: true },
+  );
 
   router.get(
     '/customer/v1/{organizationId}/user-self/logout',

@@ -20,7 +20,7 @@ const appPages = lazyRoutes({
   EquipmentAtlasSelectPage: () => import('../pages/placeholders'),
   LogisticsInfo: () => import('../pages/placeholders'),
   Login: () => import('../../modules/user/login/Login'),
-  PersonalInfoIntroduction: () => import('../pages/placeholders'),
+  PersonalInfoIntroduction: () => import('../pages/AgreementPage'),
   CodeScannerPage: () => import('../pages/CodeScannerPage'),
   AppWebView: () => import('../pages/webViews/AppWebView'),
 });

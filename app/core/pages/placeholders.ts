@@ -5,4 +5,3 @@ export const NewEquipmentSelectPage = createPlaceholderScreen('NewEquipmentSelec
 export const EquipmentSelectPage = createPlaceholderScreen('EquipmentSelectPage');
 export const EquipmentAtlasSelectPage = createPlaceholderScreen('EquipmentAtlasSelectPage');
 export const LogisticsInfo = createPlaceholderScreen('LogisticsInfo');
-export const PersonalInfoIntroduction = createPlaceholderScreen('PersonalInfoIntroduction');

@@ -1,8 +1,6 @@
 import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 
 // Stand-ins until each screen lands; a screen's line goes when the screen does.
-export const UserAgreement = createPlaceholderScreen('UserAgreement');
-export const PrivacyAgreement = createPlaceholderScreen('PrivacyAgreement');
 export const Profile = createPlaceholderScreen('Profile');
 export const ProfileSettingNickName = createPlaceholderScreen('Profile.Setting.NickName');
 export const ProfileSettingGender = createPlaceholderScreen('Profile.Setting.Gender');
@@ -30,7 +28,6 @@ export const AuthenticationAdministratorInfo = createPlaceholderScreen('Authenti
 export const CustomerBindingLists = createPlaceholderScreen('CustomerBindingLists');
 export const MyFavorite = createPlaceholderScreen('MyFavorite');
 export const MyHistory = createPlaceholderScreen('MyHistory');
-export const AboutUs = createPlaceholderScreen('AboutUs');
 export const ContractOrdersList = createPlaceholderScreen('ContractOrdersList');
 export const ContractOrdersSearchList = createPlaceholderScreen('ContractOrdersSearchList');
 export const ContractSubOrdersList = createPlaceholderScreen('ContractSubOrdersList');

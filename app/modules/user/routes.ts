@@ -2,8 +2,8 @@ import { lazyRoutes } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTypes';
 
 const accountRoutes = lazyRoutes({
-  UserAgreement: () => import('./placeholders'),
-  PrivacyAgreement: () => import('./placeholders'),
+  UserAgreement: () => import('../../core/pages/AgreementPage'),
+  PrivacyAgreement: () => import('../../core/pages/AgreementPage'),
   Setting: () => import('./setting/Setting'),
   Profile: () => import('./placeholders'),
   'Setting.Language': () => import('./setting/SettingLanguage'),
@@ -34,7 +34,7 @@ const accountRoutes = lazyRoutes({
   MyFavorite: () => import('./placeholders'),
   MyHistory: () => import('./placeholders'),
   Feedback: () => import('./feedback/Feedback'),
-  AboutUs: () => import('./placeholders'),
+  AboutUs: () => import('../../core/pages/AgreementPage'),
 });
 
 const contractOrderRoutes = lazyRoutes({

@@ -209,8 +209,8 @@ describe('on a left-to-right device the slide puzzle stands before the login', (
     fireEvent.changeText(screen.getByTestId('login-account'), 'demo');
     fireEvent.press(screen.getByTestId('login-signup'));
     expect(screen.queryByTestId('login-panel')).toBeNull();
-    expect(screen.getByTestId('login-panel-placeholder-register')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('login-panel-placeholder-back'));
+    expect(screen.getByTestId('register-panel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('register-to-login'));
     expect(screen.getByTestId('login-account').props.value ?? '').toBe('');
     expect(screen.getByTestId('login-submit')).toBeDisabled();
   });

@@ -14,6 +14,8 @@ import { CloseTouchableOpacity, DarkBGView, LoginContainer, LoginFormWrap } from
 import { toastFailure, toastSuccess } from './loginToasts';
 import { LoginPanel } from './LoginPanel';
 import { PanelPlaceholder } from './PanelPlaceholder';
+import { Register } from './Register';
+import { ResetPassword } from './ResetPassword';
 
 /** Which panel the frame shows; any other text shows the registration panel. */
 export type LoginMode = 'login' | 'resetPassword' | 'bind' | 'register' | (string & {});
@@ -87,7 +89,10 @@ export function Login({ children }: LoginProps) {
         />
       );
     }
-    return <PanelPlaceholder mode={mode} onChangeModel={onChangeModel} />;
+    if (mode === 'resetPassword') return <ResetPassword onChangeModel={onChangeModel} />;
+    // The binding panel comes with the outside sign-ins.
+    if (mode === 'bind') return <PanelPlaceholder mode={mode} onChangeModel={onChangeModel} />;
+    return <Register onChangeModel={onChangeModel} />;
   };
 
   return (
