@@ -131,6 +131,7 @@ describe('a reply of the start-up refresh belongs to the session it was sent for
       standIn,
       disk,
       async (world) => {
+        await until(() => world.events.length > 0);
         await pause(150);
         await expectNoSession(world);
         expect(world.events).toEqual([SESSION_CLEARED]);
@@ -208,6 +209,7 @@ describe('a 401 ends the session that sent the request, not a later one', () => 
       const calls = Array.from({ length: 200 }, () => world.ZIZUZIZ.customer.getUserInfo().catch(() => undefined));
       await Promise.all(calls);
       await until(() => !world.userStore.isLogin);
+      await until(() => refusedToasts(world).length > 0 && loginsOpened(world).length > 0);
       await pause(300);
       expect(world.events).toEqual([SESSION_CLEARED]);
       expect(refusedToasts(world)).toHaveLength(1);
@@ -226,6 +228,8 @@ describe('a 401 ends the session that sent the request, not a later one', () => 
         standIn.state.revokeToken(reply.access_token);
         await Promise.all([1, 2, 3].map(() => world.ZIZUZIZ.customer.getUserInfo().catch(() => undefined)));
         await until(() => !world.userStore.isLogin);
+        // On a busy machine the toast and the navigation may trail the logout: wait for them, then for strays.
+        await until(() => refusedToasts(world).length >= round && loginsOpened(world).length >= round);
         await pause(150);
         expect(refusedToasts(world)).toHaveLength(round);
         expect(loginsOpened(world)).toHaveLength(round);
