@@ -8,6 +8,7 @@ import { join } from 'node:path';
 const FIXTURE_FILES = {
   countries: 'countries.json',
   demoUser: 'demo-user.json',
+  secondUser: 'second-user.json',
 } as const;
 
 export type FixtureName = keyof typeof FIXTURE_FILES;

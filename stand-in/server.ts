@@ -8,6 +8,7 @@ import { registerPictureRoutes, withPictureOrigin } from './pictures';
 import { Router } from './router';
 import { registerBaseRoutes } from './routes/base';
 import { registerCountryRoutes } from './routes/country';
+import { registerEquipmentRoutes } from './routes/equipment';
 import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMarketRoutes } from './routes/market';
@@ -116,6 +117,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerMapsRoutes(router, state);
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
+  registerEquipmentRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

@@ -91,17 +91,17 @@ function clientIsTheApp(req: StandInRequest): boolean {
 export function registerLoginRoutes(router: Router, state: StandInState): void {
   const desk = loginDesk(state);
   const demo = state.demoUser;
-  const accounts = () => [demo.loginName, demo.email, demo.contactPhone].filter((v): v is string => typeof v === 'string' && !!v);
+  const accounts = (user: Record<string, unknown>) =>
+    [user.loginName, user.email, user.contactPhone].filter((v): v is string => typeof v === 'string' && !!v);
   const demoCallingCode = () => String(demo.internationalCallPrefix ?? '');
 
   router.post('/customer/v1/{organizationId}/user-public/login', (req) => {
     if (!clientIsTheApp(req)) return failedEnvelope(BAD_CLIENT_MESSAGE);
     const password = decryptPassword(bodyField(req, 'password'));
     if (password !== undefined) desk.passwords.push(password);
-    if (!accounts().includes(bodyField(req, 'username')) || password !== DEMO_PASSWORD) {
-      return failedEnvelope(WRONG_CREDENTIALS_MESSAGE);
-    }
-    return envelope(issueDemoSession(state));
+    const user = [demo, state.secondUser].find((record) => accounts(record).includes(bodyField(req, 'username')));
+    if (!user || password !== DEMO_PASSWORD) return failedEnvelope(WRONG_CREDENTIALS_MESSAGE);
+    return envelope(issueDemoSession(state, 7200, String(user.userId)));
   });
 
   // The code request carries the calling code with its "+".

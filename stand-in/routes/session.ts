@@ -40,8 +40,8 @@ export interface DemoToken {
  * A session of the demo user as a login would give it: an access token the stand-in accepts and
  * a refresh token it can exchange. Tests log in with it; a login route hands it out as well.
  */
-export function issueDemoSession(state: StandInState, ttlSeconds = 7200): DemoToken {
-  const userId = String(state.demoUser.userId);
+export function issueDemoSession(state: StandInState, ttlSeconds = 7200, forUserId?: string): DemoToken {
+  const userId = String(forUserId ?? state.demoUser.userId);
   const accessToken = state.issueToken(userId, ttlSeconds);
   const refreshToken = randomBytes(16).toString('hex');
   sessionBook(state).refreshTokens.set(refreshToken, { userId, accessToken });
@@ -80,7 +80,7 @@ export function registerSessionRoutes(router: Router, state: StandInState): void
     if (!entry) return failedEnvelope('Invalid refresh token');
     book.refreshTokens.delete(field(req, 'refreshToken'));
     state.revokeToken(entry.accessToken);
-    return envelope(issueDemoSession(state));
+    return envelope(issueDemoSession(state, 7200, entry.userId));
   });
 
   router.get(
@@ -89,7 +89,11 @@ export function registerSessionRoutes(router: Router, state: StandInState): void
     { auth: true },
   );
 
-  router.get('/customer/v1/{organizationId}/user-self/get-user-info', () => envelope(state.demoUser), { auth: true });
+  router.get(
+    '/customer/v1/{organizationId}/user-self/get-user-info',
+    (req) => envelope(state.userRecord(req.user?.userId) ?? state.demoUser),
+    { auth: true },
+  );
 
   router.get(
     '/customer/v1/{organizationId}/user-self/logout',
