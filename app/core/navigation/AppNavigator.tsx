@@ -26,7 +26,7 @@ export const SPLASH_AFTER_REDIRECT_MS = 500;
 // The first tab and the consent screen are drawn first and sit in the entry; every other screen
 // is fetched when first opened.
 const PartsScreen = lazyScreen(() => import('../../modules/parts/placeholders'), 'Parts');
-const EquipmentScreen = lazyScreen(() => import('../../modules/equipment/placeholders'), 'Equipment');
+const EquipmentScreen = lazyScreen(() => import('../../modules/user/myEquipment'), 'MyEquipmentList');
 // The user centre's placeholder: a log-in entry, and the name with a log-out entry once logged in.
 const UserScreen = lazyScreen(() => import('../../modules/user/CenterPlaceholder'), 'CenterPlaceholder');
 const SearchPage = lazyScreen(() => import('../pages/SearchPage'), 'SearchPage');
