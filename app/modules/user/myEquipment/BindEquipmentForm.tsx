@@ -3,13 +3,13 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { useI18N } from '../../../i18n/useI18N';
 import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 
 /** The bind dialog's content: one field for the equipment code, each change handed on. */
 export function BindEquipmentForm({ onChangeCode }: { onChangeCode(code: string): void }) {
   const { t } = useI18N();
   return (
-    <OvView style={styles.box} testID="bind-equipment-form">
+    <FlexView style={styles.box} testID="bind-equipment-form">
       <OvText fontSize={17} fontWeight="bold" color="#222" style={styles.title}>
         {t('binding-equipment')}
       </OvText>
@@ -23,7 +23,7 @@ export function BindEquipmentForm({ onChangeCode }: { onChangeCode(code: string)
         onChangeText={onChangeCode}
         testID="bind-equipment-code"
       />
-    </OvView>
+    </FlexView>
   );
 }
 

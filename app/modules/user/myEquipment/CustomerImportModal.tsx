@@ -10,7 +10,7 @@ import { useI18N } from '../../../i18n/useI18N';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { markDataChanged } from './dataChanged';
 import { keepListed } from './equipmentRules';
 import { messageOf } from './useBindDevicesUsersData';
@@ -80,13 +80,13 @@ export function CustomerImportModal({ show, onCancel }: CustomerImportModalProps
 
   return (
     <Modal visible={show} animationType="slide" onRequestClose={onCancel} transparent={false}>
-      <OvView style={styles.screen} testID="customer-import">
+      <FlexView style={styles.screen} testID="customer-import">
         {Platform.OS === 'ios' ? (
           <OvTitleBar leftClick={onCancel} testID="customer-import-bar" />
         ) : (
-          <OvView style={styles.back} onPress={onCancel} testID="customer-import-back">
+          <FlexView style={styles.back} onPress={onCancel} testID="customer-import-back">
             <OvImageView name="nav_bar_back" wh={22} tintColor="#000" />
-          </OvView>
+          </FlexView>
         )}
         <OvText fontSize={24} fontWeight="bold" color="#111" style={styles.title}>
           {t('select-customer')}
@@ -96,27 +96,27 @@ export function CustomerImportModal({ show, onCancel }: CustomerImportModalProps
             const code = String(customer.crmCustomerNo ?? '');
             const checked = selection.includes(code);
             return (
-              <OvView key={code} style={styles.row} onPress={() => toggle(code)} testID={`customer-import-row-${code}`}>
+              <FlexView key={code} style={styles.row} onPress={() => toggle(code)} testID={`customer-import-row-${code}`}>
                 <OvImageView name={checked ? 'icon_checked' : 'icon_unchecked'} wh={16} />
-                <OvView style={styles.rowTexts}>
+                <FlexView style={styles.rowTexts}>
                   <OvText fontSize={15} color="#222">
                     {String(customer.crmCustomerName ?? '')}
                   </OvText>
                   <OvText fontSize={12} color="#999" margin={[4, 0, 0]}>
                     {code}
                   </OvText>
-                </OvView>
-              </OvView>
+                </FlexView>
+              </FlexView>
             );
           })}
         </ScrollView>
-        <OvView style={[styles.button, busy && styles.busy]} onPress={() => void confirm()} disabled={busy} testID="customer-import-confirm">
+        <FlexView style={[styles.button, busy && styles.busy]} onPress={() => void confirm()} disabled={busy} testID="customer-import-confirm">
           {busy ? <ActivityIndicator color="#fff" testID="customer-import-spinner" /> : null}
           <OvText fontSize={16} color="#fff" margin={[0, 0, 0, busy ? 8 : 0]}>
             {t('confirm-import')}
           </OvText>
-        </OvView>
-      </OvView>
+        </FlexView>
+      </FlexView>
     </Modal>
   );
 }

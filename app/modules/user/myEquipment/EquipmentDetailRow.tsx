@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 
 export interface EquipmentDetailRowProps {
   name: string;
@@ -18,7 +18,7 @@ export interface EquipmentDetailRowProps {
 /** A label at the left and its value (or the given content) at the right. */
 export function EquipmentDetailRow({ name, title = '', children, hasBottomBorder, hasRightArrow, onPress, testID }: EquipmentDetailRowProps) {
   return (
-    <OvView style={[styles.row, hasBottomBorder && styles.border]} onPress={onPress} testID={testID}>
+    <FlexView style={[styles.row, hasBottomBorder && styles.border]} onPress={onPress} testID={testID}>
       <OvText fontSize={15} color="#222" style={styles.label}>
         {name}
       </OvText>
@@ -30,7 +30,7 @@ export function EquipmentDetailRow({ name, title = '', children, hasBottomBorder
           {hasRightArrow ? <OvImageView name="rebuild_row_right" wh={16} /> : null}
         </>
       )}
-    </OvView>
+    </FlexView>
   );
 }
 

@@ -5,7 +5,7 @@ import type { BoundDevice } from '../../../core/api/types/aftersale';
 import { $goPage } from '../../../core/global/installGlobals';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { deviceTitle, rowCorners } from './equipmentRules';
 
 export type DeviceRow = BoundDevice & { total?: number };
@@ -23,7 +23,7 @@ export interface EquipmentItemProps {
 export function EquipmentItemBase({ item, index, checked = false, type = 0 }: EquipmentItemProps) {
   const corners = rowCorners(index, item.total);
   return (
-    <OvView
+    <FlexView
       style={[
         styles.row,
         corners.top && styles.top,
@@ -40,16 +40,16 @@ export function EquipmentItemBase({ item, index, checked = false, type = 0 }: Eq
         wh={58}
         testID={`equipment-row-picture-${item.catIcon ? 'remote' : 'fallback'}`}
       />
-      <OvView style={styles.texts}>
+      <FlexView style={styles.texts}>
         <OvText numberOfLines={1} fontSize={15} fontWeight="500" color="#222">
           {deviceTitle(item)}
         </OvText>
         <OvText fontSize={12} color="#999" margin={[4, 0, 0]}>
           {item.deviceNo ?? ''}
         </OvText>
-      </OvView>
+      </FlexView>
       {type !== 1 ? <OvImageView name="rebuild_row_right" wh={18} /> : null}
-    </OvView>
+    </FlexView>
   );
 }
 
@@ -58,9 +58,9 @@ export function EquipmentItem(props: EquipmentItemProps) {
   const { item, checked = false, type = 0, onPress } = props;
   const press = () => (type === 1 ? onPress?.(!checked) : $goPage('MyEquipmentDetail', { item }));
   return (
-    <OvView onPress={press} testID={`equipment-item-${item.deviceNo ?? props.index}`}>
+    <FlexView onPress={press} testID={`equipment-item-${item.deviceNo ?? props.index}`}>
       <EquipmentItemBase {...props} />
-    </OvView>
+    </FlexView>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import type { BoundDevice } from '../../../core/api/types/aftersale';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 
 export interface EquipmentRemarkFormHandle {
   error(text: string): void;
@@ -25,7 +25,7 @@ export const EquipmentRemarkForm = forwardRef<EquipmentRemarkFormHandle, Equipme
   const [message, setMessage] = useState('');
   useImperativeHandle(ref, () => ({ error: setMessage }), []);
   return (
-    <OvView style={styles.box} testID="remark-form">
+    <FlexView style={styles.box} testID="remark-form">
       <OvText fontSize={17} fontWeight="bold" color="#222" style={styles.title}>
         {t('equipment-remark')}
       </OvText>
@@ -46,7 +46,7 @@ export const EquipmentRemarkForm = forwardRef<EquipmentRemarkFormHandle, Equipme
           {message}
         </OvText>
       ) : null}
-    </OvView>
+    </FlexView>
   );
 });
 

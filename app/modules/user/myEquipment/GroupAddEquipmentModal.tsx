@@ -9,7 +9,7 @@ import { $toast } from '../../../core/global/installGlobals';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { EquipmentItem } from './EquipmentItem';
 import { applyChooserPage, chosenMachines } from './equipmentRules';
 import { ModalHeader } from './ModalHeader';
@@ -109,12 +109,12 @@ export function GroupAddEquipmentModal({ show, id, deafultChecked, current, onFi
   const footer = loading ? (
     <ActivityIndicator style={styles.footer} testID="chooser-loading" />
   ) : !rows.length ? (
-    <OvView style={styles.empty} testID="chooser-empty">
+    <FlexView style={styles.empty} testID="chooser-empty">
       <OvImageView name="empty" wh={120} />
       <OvText fontSize={14} color="#999">
         {t('no-data')}
       </OvText>
-    </OvView>
+    </FlexView>
   ) : !hasMore ? (
     <OvText fontSize={13} color="#999" style={styles.footer} testID="chooser-no-more">
       {t('no-more')}
@@ -123,9 +123,9 @@ export function GroupAddEquipmentModal({ show, id, deafultChecked, current, onFi
 
   return (
     <Modal visible={show} animationType="slide" onRequestClose={onCancel}>
-      <OvView style={styles.screen} testID="group-chooser">
+      <FlexView style={styles.screen} testID="group-chooser">
         <ModalHeader title={t('add-equipment')} onCancel={onCancel} onDone={done} testID="chooser" />
-        <OvView style={styles.search}>
+        <FlexView style={styles.search}>
           <OvImageView name="rebuild_search_black" wh={16} onPress={() => load(0)} testID="chooser-search-icon" />
           <TextInput
             style={styles.input}
@@ -136,7 +136,7 @@ export function GroupAddEquipmentModal({ show, id, deafultChecked, current, onFi
             testID="chooser-search-input"
           />
           {query ? <OvImageView name="close" wh={16} style={styles.faded} onPress={() => changeText('')} testID="chooser-clear" /> : null}
-        </OvView>
+        </FlexView>
         <ScrollView onScrollEndDrag={endDrag} testID="chooser-scroll">
           {rows.map((row, index) => (
             <EquipmentItem
@@ -150,7 +150,7 @@ export function GroupAddEquipmentModal({ show, id, deafultChecked, current, onFi
           ))}
           {footer}
         </ScrollView>
-      </OvView>
+      </FlexView>
     </Modal>
   );
 }

@@ -8,7 +8,7 @@ import { useI18N } from '../../../i18n/useI18N';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { GroupAddEquipmentModal } from './GroupAddEquipmentModal';
 import { GroupEquipmentList } from './GroupEquipmentList';
 import { ModalHeader } from './ModalHeader';
@@ -62,9 +62,9 @@ function GroupBody({ type, group, focusKey, onCancel, onFinish, onDelete }: Body
     );
 
   return (
-    <OvView style={styles.screen} testID={`group-body-${type}`}>
+    <FlexView style={styles.screen} testID={`group-body-${type}`}>
       {header}
-      <OvView style={styles.nameRow}>
+      <FlexView style={styles.nameRow}>
         <TextInput
           style={styles.input}
           value={item.name ?? ''}
@@ -77,25 +77,25 @@ function GroupBody({ type, group, focusKey, onCancel, onFinish, onDelete }: Body
         {item.name ? (
           <OvImageView name="close" wh={16} style={styles.faded} onPress={() => setItem((shown) => ({ ...shown, name: '' }))} testID="group-name-clear" />
         ) : null}
-      </OvView>
+      </FlexView>
       {type === 2 ? null : (
         <ScrollView>
           {list.length ? (
-            <OvView style={styles.addRow} onPress={() => setChooserShown(true)} testID="group-add-equipment">
+            <FlexView style={styles.addRow} onPress={() => setChooserShown(true)} testID="group-add-equipment">
               <OvText fontSize={15} color="#1E6FD9">
                 {t('add-equipment')}
               </OvText>
-            </OvView>
+            </FlexView>
           ) : null}
           {type === 1 || !hasId || loaded ? (
             <GroupEquipmentList data={list} onAdd={() => setChooserShown(true)} onDelete={removeMachine} />
           ) : null}
           {type === 0 && hasId ? (
-            <OvView style={styles.deleteRow} onPress={confirmDelete} testID="group-delete">
+            <FlexView style={styles.deleteRow} onPress={confirmDelete} testID="group-delete">
               <OvText fontSize={15} color="#E60012">
                 {t('delete-group')}
               </OvText>
-            </OvView>
+            </FlexView>
           ) : null}
         </ScrollView>
       )}
@@ -112,7 +112,7 @@ function GroupBody({ type, group, focusKey, onCancel, onFinish, onDelete }: Body
           onCancel={() => setChooserShown(false)}
         />
       )}
-    </OvView>
+    </FlexView>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { BoundDevice } from '../../../core/api/types/aftersale';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { NewEquipmentItem } from './NewEquipmentItem';
 
 export interface GroupEquipmentListProps {
@@ -20,15 +20,15 @@ export function GroupEquipmentList({ data, onAdd, onDelete }: GroupEquipmentList
   const [swiperIndex, setSwiperIndex] = useState(-1);
   if (!data.length) {
     return (
-      <OvView style={styles.empty} onPress={onAdd} testID="group-add-equipment-box">
+      <FlexView style={styles.empty} onPress={onAdd} testID="group-add-equipment-box">
         <OvText fontSize={15} color="#999">
           {t('add-equipment')}
         </OvText>
-      </OvView>
+      </FlexView>
     );
   }
   return (
-    <OvView testID="group-machines">
+    <FlexView testID="group-machines">
       {data.map((machine, index) => (
         <NewEquipmentItem
           key={String(machine.id ?? machine.deviceNo)}
@@ -40,7 +40,7 @@ export function GroupEquipmentList({ data, onAdd, onDelete }: GroupEquipmentList
           onDelete={() => onDelete(machine)}
         />
       ))}
-    </OvView>
+    </FlexView>
   );
 }
 

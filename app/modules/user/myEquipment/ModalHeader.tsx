@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 
 export interface ModalHeaderProps {
   title: string;
@@ -30,13 +30,13 @@ export function ModalHeader({ title, onCancel, onDone, testID }: ModalHeaderProp
     return <OvTitleBar title={title} leftComponent={cancel} rightComponent={done} testID={`${testID}-ios-header`} />;
   }
   return (
-    <OvView style={styles.row} testID={`${testID}-android-header`}>
+    <FlexView style={styles.row} testID={`${testID}-android-header`}>
       {cancel}
       <OvText fontSize={17} fontWeight="bold" color="#111">
         {title}
       </OvText>
       {done}
-    </OvView>
+    </FlexView>
   );
 }
 

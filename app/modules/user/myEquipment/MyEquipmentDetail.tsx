@@ -13,7 +13,7 @@ import { useModal } from '../../../OvComponent/base/Modal';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { markDataChanged } from './dataChanged';
 import { EquipmentDetailRow } from './EquipmentDetailRow';
 import { EquipmentRemarkForm, type EquipmentRemarkFormHandle } from './EquipmentRemarkForm';
@@ -118,10 +118,10 @@ export function MyEquipmentDetail({ route }: MyEquipmentDetailProps) {
   ];
 
   return (
-    <OvView style={styles.screen} testID="my-equipment-detail">
+    <FlexView style={styles.screen} testID="my-equipment-detail">
       <OvTitleBar testID="my-equipment-detail-bar" />
       <ScrollView>
-        <OvView style={styles.header}>
+        <FlexView style={styles.header}>
           {device.catIcon ? (
             <OvImageView source={{ uri: device.catIcon }} defaultImg="server_error" wh={93} testID="detail-picture" />
           ) : (
@@ -133,18 +133,18 @@ export function MyEquipmentDetail({ route }: MyEquipmentDetailProps) {
           <OvText fontSize={13} color="#999" margin={[4, 0, 0]}>
             {device.deviceNo ?? ''}
           </OvText>
-        </OvView>
-        <OvView style={styles.actions}>
+        </FlexView>
+        <FlexView style={styles.actions}>
           {actions.map((action) => (
-            <OvView key={action.key} style={styles.action} onPress={action.onPress} testID={`detail-${action.key}`}>
+            <FlexView key={action.key} style={styles.action} onPress={action.onPress} testID={`detail-${action.key}`}>
               <OvImageView name={action.icon} wh={24} />
               <OvText fontSize={13} color="#333" margin={[6, 0, 0]}>
                 {t(action.key)}
               </OvText>
-            </OvView>
+            </FlexView>
           ))}
-        </OvView>
-        <OvView style={styles.card}>
+        </FlexView>
+        <FlexView style={styles.card}>
           <EquipmentDetailRow name={t('name')} title={device.remark ?? ''} hasRightArrow hasBottomBorder onPress={rename} testID="detail-name" />
           <EquipmentDetailRow
             name={t('the-quality-assurance-status')}
@@ -158,20 +158,20 @@ export function MyEquipmentDetail({ route }: MyEquipmentDetailProps) {
               {device.deviceNo ?? ''}
             </OvText>
           </EquipmentDetailRow>
-        </OvView>
-        <OvView style={styles.card}>
+        </FlexView>
+        <FlexView style={styles.card}>
           <EquipmentDetailRow name={t('set-group')} title={device.groupName ?? ''} hasRightArrow onPress={() => setGroupShown(true)} testID="detail-set-group" />
-        </OvView>
-        <OvView style={[styles.card, styles.unbind]} onPress={unbind} testID="detail-unbind">
+        </FlexView>
+        <FlexView style={[styles.card, styles.unbind]} onPress={unbind} testID="detail-unbind">
           <OvText fontSize={15} color="#E60012">
             {t('unbundle')}
           </OvText>
-        </OvView>
+        </FlexView>
       </ScrollView>
       {groupShown ? (
         <SetGroupModal show id={device.groupId ?? ''} onSubmit={(id, name) => void setGroup(id, name)} onCancel={() => setGroupShown(false)} />
       ) : null}
-    </OvView>
+    </FlexView>
   );
 }
 

@@ -6,7 +6,7 @@ import type { BoundDevice, DeviceUserGroup } from '../../../core/api/types/after
 import { useI18N } from '../../../i18n/useI18N';
 import { OvFlatList, type OvFlatListFetch, type OvFlatListItem, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
 import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { EquipmentItem } from './EquipmentItem';
 import { MyEquipmentGroupList } from './MyEquipmentGroupList';
 import { currentUserKey, useUserBoundList } from './userBoundList';
@@ -87,12 +87,12 @@ function EquipmentPagedList({ deviceNo, listRef, withGroups, testID }: PagedProp
 
   const header =
     withGroups && hasEquipments ? (
-      <OvView>
+      <FlexView>
         <MyEquipmentGroupList data={groups} />
         <OvText fontSize={15} fontWeight="bold" color="#222" style={styles.caption} testID="my-equipment-all">
           {t('all-equipments')}
         </OvText>
-      </OvView>
+      </FlexView>
     ) : null;
 
   return (

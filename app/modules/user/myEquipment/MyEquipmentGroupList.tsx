@@ -6,15 +6,15 @@ import { $goPage } from '../../../core/global/installGlobals';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 
 /** The card of the user's groups, each opening its page, and the row that starts a new one. */
 export function MyEquipmentGroupList({ data = [] }: { data?: readonly DeviceUserGroup[] }) {
   const { t } = useI18N();
   return (
-    <OvView style={styles.card} testID="my-equipment-groups">
+    <FlexView style={styles.card} testID="my-equipment-groups">
       {data.map((group) => (
-        <OvView
+        <FlexView
           key={String(group.id)}
           style={styles.row}
           onPress={() => $goPage('GroupDetail', { item: group })}
@@ -27,14 +27,14 @@ export function MyEquipmentGroupList({ data = [] }: { data?: readonly DeviceUser
             {String(group.count ?? '')}
           </OvText>
           <OvImageView name="rebuild_right_arrow" wh={14} margin={[0, 0, 0, 6]} />
-        </OvView>
+        </FlexView>
       ))}
-      <OvView style={styles.add} onPress={() => $goPage('GroupDetail')} testID="my-equipment-add-group">
+      <FlexView style={styles.add} onPress={() => $goPage('GroupDetail')} testID="my-equipment-add-group">
         <OvText fontSize={15} color="#1E6FD9">
           {t('add-group')}
         </OvText>
-      </OvView>
-    </OvView>
+      </FlexView>
+    </FlexView>
   );
 }
 

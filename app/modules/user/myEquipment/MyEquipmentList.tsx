@@ -11,7 +11,7 @@ import { useI18N } from '../../../i18n/useI18N';
 import { useModal } from '../../../OvComponent/base/Modal';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { BindEquipmentForm } from './BindEquipmentForm';
 import { CustomerImportModal } from './CustomerImportModal';
 import { MyEquipmentFlatList, type EquipmentListHandle } from './MyEquipmentFlatList';
@@ -97,25 +97,25 @@ export function MyEquipmentList({ route }: MyEquipmentListProps) {
   };
 
   return (
-    <OvView style={styles.screen} testID="my-equipment-screen">
+    <FlexView style={styles.screen} testID="my-equipment-screen">
       <OvTitleBar
         title={t('my-equipment')}
         disableLeft={disableLeft}
         testID="my-equipment-bar"
         rightComponent={
-          <OvView style={styles.icons}>
-            <OvView style={styles.icon} onPress={() => $goPage('MyEquipmentSearchList')} testID="my-equipment-search">
+          <FlexView style={styles.icons}>
+            <FlexView style={styles.icon} onPress={() => $goPage('MyEquipmentSearchList')} testID="my-equipment-search">
               <OvImageView name="rebuild_search_black" wh={18} />
-            </OvView>
-            <OvView style={styles.icon} onPress={openAddMenu} testID="my-equipment-add">
+            </FlexView>
+            <FlexView style={styles.icon} onPress={openAddMenu} testID="my-equipment-add">
               <OvImageView name="rebuild_add_black" wh={18} />
-            </OvView>
-          </OvView>
+            </FlexView>
+          </FlexView>
         }
       />
       <MyEquipmentFlatList deviceNo={deviceNo} listRef={listRef} />
       <CustomerImportModal show={importShown} onCancel={() => setImportShown(false)} />
-    </OvView>
+    </FlexView>
   );
 }
 

@@ -8,7 +8,7 @@ import { useI18N } from '../../../i18n/useI18N';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar, STATUS_BAR_STYLE } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { MyEquipmentSearchFlatList, type EquipmentListHandle } from './MyEquipmentFlatList';
 
 /** The user's machines by equipment code: the typed code is searched on submit; an emptied field clears at once. */
@@ -25,9 +25,9 @@ export function MyEquipmentSearchList() {
   const submit = () => setSearched(typed.current.trim());
 
   return (
-    <OvView style={styles.screen} testID="my-equipment-search-screen">
+    <FlexView style={styles.screen} testID="my-equipment-search-screen">
       <OvTitleBar type={STATUS_BAR_STYLE.only_safe_view} testID="my-equipment-search-bar" />
-      <OvView style={styles.field}>
+      <FlexView style={styles.field}>
         <OvImageView name="rebuild_search_black" wh={16} onPress={submit} testID="my-equipment-search-icon" />
         <TextInput
           autoFocus
@@ -44,10 +44,10 @@ export function MyEquipmentSearchList() {
         <OvText fontSize={15} color="#333" onPress={() => $goBack()} testID="my-equipment-search-cancel">
           {t('cancel')}
         </OvText>
-      </OvView>
+      </FlexView>
       {/* A new code mounts a fresh list, which loads its first page once. */}
       <MyEquipmentSearchFlatList key={searched} deviceNo={searched} listRef={listRef} />
-    </OvView>
+    </FlexView>
   );
 }
 

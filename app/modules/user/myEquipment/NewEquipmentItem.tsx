@@ -5,7 +5,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { $goPage } from '../../../core/global/installGlobals';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { EquipmentItemBase, type DeviceRow } from './EquipmentItem';
 
 /** A touch counts as a tap when lifted this soon and moved less than this far. */
@@ -53,9 +53,9 @@ export function NewEquipmentItem(props: NewEquipmentItemProps) {
 
   if (Platform.OS !== 'ios') {
     return (
-      <OvView onPress={openItem} onLongPress={onDelete} testID={`group-machine-${item.deviceNo}`}>
+      <FlexView onPress={openItem} onLongPress={onDelete} testID={`group-machine-${item.deviceNo}`}>
         {body}
-      </OvView>
+      </FlexView>
     );
   }
 
@@ -81,11 +81,11 @@ export function NewEquipmentItem(props: NewEquipmentItemProps) {
         if (swiperIndex === index) onSwipeOpen(false);
       }}
       renderRightActions={() => (
-        <OvView style={styles.delete} onPress={onDelete} testID={`group-machine-delete-${item.deviceNo}`}>
+        <FlexView style={styles.delete} onPress={onDelete} testID={`group-machine-delete-${item.deviceNo}`}>
           <OvText fontSize={15} color="#fff">
             {t('delete')}
           </OvText>
-        </OvView>
+        </FlexView>
       )}
     >
       <View

@@ -7,7 +7,7 @@ import type { Id } from '../../../core/api/types/common';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { FlexView } from '../../../OvComponent/base/OvView';
 import { GroupAdd } from './GroupDetail';
 import { ModalHeader } from './ModalHeader';
 
@@ -45,22 +45,22 @@ export function SetGroupModal({ show, id = '', onSubmit, onCancel }: SetGroupMod
 
   return (
     <Modal visible={show} animationType="slide" onRequestClose={onCancel}>
-      <OvView style={styles.screen} testID="set-group-modal">
+      <FlexView style={styles.screen} testID="set-group-modal">
         <ModalHeader title={t('set-group')} onCancel={onCancel} onDone={done} testID="set-group" />
         <ScrollView style={styles.card}>
           {groups.map((group) => (
-            <OvView key={String(group.id)} style={styles.row} onPress={() => setChosen(group.id ?? '')} testID={`set-group-row-${group.id}`}>
+            <FlexView key={String(group.id)} style={styles.row} onPress={() => setChosen(group.id ?? '')} testID={`set-group-row-${group.id}`}>
               <OvText fontSize={15} color="#222" style={styles.name}>
                 {group.name ?? ''}
               </OvText>
               {String(group.id) === String(chosen) ? <OvImageView name="icon_other_check" wh={16} testID={`set-group-checked-${group.id}`} /> : null}
-            </OvView>
+            </FlexView>
           ))}
-          <OvView style={styles.row} onPress={() => setAdding(true)} testID="set-group-add">
+          <FlexView style={styles.row} onPress={() => setAdding(true)} testID="set-group-add">
             <OvText fontSize={15} color="#1E6FD9">
               {t('add-group')}
             </OvText>
-          </OvView>
+          </FlexView>
         </ScrollView>
         {adding ? (
           <GroupAdd
@@ -73,7 +73,7 @@ export function SetGroupModal({ show, id = '', onSubmit, onCancel }: SetGroupMod
             }}
           />
         ) : null}
-      </OvView>
+      </FlexView>
     </Modal>
   );
 }
