@@ -277,7 +277,7 @@ export function registerEquipmentRoutes(router: Router, state: StandInState): vo
     auth,
   );
 
-  router.post(
+  router.delete(
     `${BASE}/unbind`,
     (req) => {
       if (text(field(req, 'userId')) !== req.user?.userId) return failedEnvelope('You may only unbind your own machines');
