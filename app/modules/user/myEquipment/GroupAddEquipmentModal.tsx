@@ -76,7 +76,14 @@ export function GroupAddEquipmentModal({ show, id, deafultChecked, current, onFi
   // Loads on creation, on a new group id and on each focus; the request is what the effect starts.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => load(0), [id, load]);
-  useFocusEffect(useCallback(() => load(0), [load]));
+  // The first focus comes with creation, which has loaded already.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) load(0);
+      focusedBefore.current = true;
+    }, [load]),
+  );
 
   // Each opening starts from the group's machines of that moment; toggles before a cancel are gone.
   const [openedFor, setOpenedFor] = useState(false);

@@ -36,7 +36,9 @@ function GroupBody({ type, group, focusKey, onCancel, onFinish, onDelete }: Body
   const [chooserShown, setChooserShown] = useState(false);
   const hasId = group.id !== undefined && group.id !== null && group.id !== '';
 
-  useEffect(() => reset(group), [focusKey, group, reset]);
+  useEffect(() => {
+    if (focusKey > 0) reset(group);
+  }, [focusKey, group, reset]);
 
   const save = () => debounceSubmit(true);
   const header =
