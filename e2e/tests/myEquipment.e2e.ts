@@ -23,6 +23,17 @@ async function openEquipmentTab(page: Page) {
 
 const rowsShown = (page: Page) => page.locator('[data-testid^="equipment-item-"]:visible').count();
 
+/** Scrolls the list down, a wheel turn at a time, until the row is on screen (the next page loads at the end). */
+async function scrollUntilShown(page: Page, testId: string) {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 40; turn++) {
+    if (await page.getByTestId(testId).isVisible()) return;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId(testId).waitFor({ timeout: 5000 });
+}
+
 async function waitForAlertText(page: Page, text: string) {
   await page.getByTestId('app-alert').getByText(text).waitFor();
 }
@@ -79,8 +90,7 @@ const cases: E2ECase[] = [
       await page.getByTestId('tab-Home').click();
       await openEquipmentTab(page);
       // The new machines come after the fourteen demo ones and the bound one: on the second page.
-      await page.getByTestId('my-equipment-list').evaluate((el) => el.querySelector('div')?.scrollTo(0, 1e6));
-      await page.getByTestId('equipment-item-IM000001').waitFor({ timeout: 10000 });
+      await scrollUntilShown(page, 'equipment-item-IM000001');
       await screenshot('after-import');
       assert.equal(equipmentDesk(standIn.state).books.get('10001')?.devices.length, 14 + 1 + 2);
     },
@@ -105,6 +115,7 @@ const cases: E2ECase[] = [
       await screenshot('chooser');
       await page.getByTestId('chooser-done').click();
       await page.getByTestId('group-machine-DV000014').waitFor();
+      await page.getByTestId('group-chooser').waitFor({ state: 'hidden' });
       await screenshot('new-group');
       await page.getByTestId('group-done').click();
       await page.getByTestId('my-equipment-screen').waitFor();
