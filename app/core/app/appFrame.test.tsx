@@ -164,7 +164,8 @@ describe('back controls', () => {
 
     act(() => $goPage('NewsList'));
     await flush();
-    expect(screen.getByTestId('placeholder-NewsList')).toBeTruthy();
+    // The Equipment tab's screen is a real one now: the next lazy screen may take a moment longer.
+    expect(await screen.findByTestId('placeholder-NewsList')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('placeholder-back')));
     await flush();
     expect(stack()).toEqual(['Tab']);

@@ -87,6 +87,8 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByTestId('group-name'), 'Unsaved');
     await awayAndBack();
     await until(() => screen.getByTestId('group-name').props.value === DEMO_GROUPS[0].name);
+    await until(() => world.requests(CHOOSER).filter((r) => r.query.type === '2').length === 2);
+    await flush(100);
     expect(world.requests(CHOOSER).filter((r) => r.query.type === '2').length).toBe(2);
   });
 });
