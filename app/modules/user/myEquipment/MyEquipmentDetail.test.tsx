@@ -133,6 +133,24 @@ describe('the group chooser', () => {
     expect(screen.getByTestId('set-group-modal')).toBeTruthy();
   });
 
+  test('"add-group" makes a group by name only; the chooser then lists it, unchosen', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('detail-set-group'));
+    await until(() => screen.queryByTestId(`set-group-row-${DEMO_GROUPS[0].id}`) !== null);
+    fireEvent.press(screen.getByTestId('set-group-add'));
+    expect(screen.getByTestId('group-body-2')).toBeTruthy();
+    expect(screen.queryByTestId('group-add-equipment-box')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('group-name'), 'Spare yard');
+    fireEvent.press(screen.getByTestId('group-done'));
+    await until(() => screen.queryByText('Spare yard') !== null && screen.queryByTestId('group-body-2') === null);
+    const made = demoBook().groups.find((g) => g.name === 'Spare yard')!;
+    expect(world.requests('/device-users/device-user-group').filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { groupName: 'Spare yard', deviceNo: [] },
+    ]);
+    expect(screen.queryByTestId(`set-group-checked-${made.id}`)).toBeNull();
+    expect(screen.getByTestId(`set-group-checked-${DEMO_GROUPS[0].id}`)).toBeTruthy();
+  });
+
   test.each([
     ['ios', 'set-group-ios-header'],
     ['android', 'set-group-android-header'],

@@ -222,6 +222,18 @@ describe('the batch import', () => {
     await until(() => world.requests(LIST).length > loads);
   });
 
+  test('a codes reply landing after a switch of account leaves the new user record alone', async () => {
+    await logIn(world.standIn);
+    failuresDesk(world.standIn.state).add({ endpoint: 'customer.getCustomerCodes', delayMs: 700 });
+    renderInStack(MyEquipmentList, { disableLeft: true });
+    await flush(100);
+    act(() => userStore.clearUserInfo());
+    await logIn(world.standIn, SECOND_ID);
+    await flush(1000);
+    expect(world.requests('/crms').length).toBe(1);
+    expect(userStore.userInfo).toMatchObject({ userId: SECOND_ID, authType: 0 });
+  });
+
   test('a reopened screen keeps its selection, limited to the codes still listed', async () => {
     await logIn(world.standIn);
     await openList();
