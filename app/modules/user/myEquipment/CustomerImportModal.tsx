@@ -11,7 +11,7 @@ import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { FlexView } from '../../../OvComponent/base/OvView';
-import { markDataChanged } from './dataChanged';
+import { markDataChanged } from '../../../core/storage/dataChanged';
 import { keepListed } from './equipmentRules';
 import { messageOf } from './useBindDevicesUsersData';
 import { currentUserKey } from './userBoundList';

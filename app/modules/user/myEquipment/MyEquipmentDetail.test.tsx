@@ -5,7 +5,7 @@ import { demoDevices, equipmentDesk, DEMO_GROUPS } from '../../../../stand-in/ro
 import { failuresDesk } from '../../../../stand-in/failures';
 import * as navigationService from '../../../core/global/navigationService';
 import { userStore } from '../../../core/stores';
-import { dataChangeCount } from './dataChanged';
+import { dataChangeCount } from '../../../core/storage/dataChanged';
 import { MyEquipmentDetail } from './MyEquipmentDetail';
 import { DEMO_ID, flush, logIn, renderInStack, until, setUpEquipmentWorld } from './__testkit__/equipmentWorld';
 

@@ -14,7 +14,7 @@ import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { FlexView } from '../../../OvComponent/base/OvView';
-import { markDataChanged } from './dataChanged';
+import { markDataChanged } from '../../../core/storage/dataChanged';
 import { EquipmentDetailRow } from './EquipmentDetailRow';
 import { EquipmentRemarkForm, type EquipmentRemarkFormHandle } from './EquipmentRemarkForm';
 import { bindingDate, deviceTitle, unbindDone, withinWarranty, withoutTotal } from './equipmentRules';

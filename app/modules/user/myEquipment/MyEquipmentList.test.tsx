@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bookOf, equipmentDesk } from '../../../../stand-in/routes/equipment';
 import { failuresDesk } from '../../../../stand-in/failures';
 import { userStore } from '../../../core/stores';
-import { markDataChanged } from './dataChanged';
+import { markDataChanged } from '../../../core/storage/dataChanged';
 import { MyEquipmentList } from './MyEquipmentList';
 import { awayAndBack, DEMO_ID, flush, logIn, renderInStack, SECOND_ID, until, setUpEquipmentWorld } from './__testkit__/equipmentWorld';
 

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { appEvents } from '../../../core/events/emitter';
 import { userStore } from '../../../core/stores';
-import { dataChangeCount } from './dataChanged';
+import { dataChangeCount } from '../../../core/storage/dataChanged';
 
 /** Who the lists load for: the logged-in user's id (empty until his record arrives), or nobody. */
 export function currentUserKey(): string | undefined {

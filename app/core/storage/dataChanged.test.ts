@@ -1,4 +1,4 @@
-import { AppStorage } from '../../../core/storage/AppStorage';
+import { AppStorage } from './AppStorage';
 import { dataChangeCount, markDataChanged, takeDataChanged, UPDATE_KEY } from './dataChanged';
 
 describe('the change marker', () => {

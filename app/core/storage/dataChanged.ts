@@ -1,4 +1,4 @@
-import { AppStorage } from '../../../core/storage/AppStorage';
+import { AppStorage } from './AppStorage';
 
 /** The stored flag that the user's machines or orders changed elsewhere. */
 export const UPDATE_KEY = 'update';
@@ -19,7 +19,7 @@ export function dataChangeCount(): number {
   return changeCount;
 }
 
-/** The order lists' half: whether the flag was set, removing it. */
+/** The parts-order lists' half: whether the flag was set, removing it. */
 export async function takeDataChanged(): Promise<boolean> {
   const value = await AppStorage.getItem(UPDATE_KEY).catch(() => undefined);
   await AppStorage.removeItem(UPDATE_KEY).catch(() => undefined);
