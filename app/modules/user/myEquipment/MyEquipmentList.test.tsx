@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bookOf, equipmentDesk } from '../../../../stand-in/routes/equipment';
 import { failuresDesk } from '../../../../stand-in/failures';
+import { analyticsFake } from '../../../core/device/analytics';
 import { userStore } from '../../../core/stores';
 import { markDataChanged } from '../../../core/storage/dataChanged';
 import { MyEquipmentList } from './MyEquipmentList';
@@ -112,6 +113,20 @@ describe('the focus rule', () => {
     renderInStack(MyEquipmentList, { disableLeft: true });
     await until(() => screen.queryByTestId('ov-flat-list-empty') !== null);
     expect(screen.queryByTestId('my-equipment-groups')).toBeNull();
+  });
+});
+
+describe('the events', () => {
+  test('opening the list, then the add icon, each log one event with the user id', async () => {
+    analyticsFake.reset();
+    await logIn(world.standIn);
+    await openList();
+    fireEvent.press(screen.getByTestId('my-equipment-add'));
+    await flush(SHEET_MOTION_MS);
+    expect(analyticsFake.events().filter((e) => e.name.startsWith('vexo_action_my_equipment'))).toEqual([
+      { name: 'vexo_action_my_equipment_serve', params: { userId: DEMO_ID } },
+      { name: 'vexo_action_my_equipment_add', params: { userId: DEMO_ID } },
+    ]);
   });
 });
 
