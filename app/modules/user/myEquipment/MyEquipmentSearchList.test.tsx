@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { analyticsFake } from '../../../core/device/analytics';
 import { MyEquipmentSearchList } from './MyEquipmentSearchList';
 import { flush, logIn, renderInStack, until, setUpEquipmentWorld } from './__testkit__/equipmentWorld';
 
@@ -17,6 +18,7 @@ async function search(text: string, how: 'submit' | 'icon' = 'submit') {
 
 describe('searching my machines by code', () => {
   beforeEach(async () => {
+    analyticsFake.reset();
     await logIn(world.standIn);
     renderInStack(MyEquipmentSearchList);
     await flush(50);
@@ -33,6 +35,9 @@ describe('searching my machines by code', () => {
     await search('DV000012', 'icon');
     await until(() => rows().join() === 'DV000012');
     expect(searches()).toEqual(['DV00001', 'DV000012']);
+    expect(analyticsFake.events().filter((e) => e.name.startsWith('vexo_action_my_equipment'))).toEqual([
+      { name: 'vexo_action_my_equipment_search', params: { userId: '10001' } },
+    ]);
   });
 
   test('emptying the field takes the results away at once, without a request', async () => {
