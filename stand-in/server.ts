@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerBaseRoutes } from './routes/base';
 import { registerCentreRoutes } from './routes/centre';
 import { registerCountryRoutes } from './routes/country';
+import { registerEquipmentRoutes } from './routes/equipment';
 import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMarketRoutes } from './routes/market';
@@ -120,6 +121,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
   registerCentreRoutes(router, state);
+  registerEquipmentRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

@@ -3,12 +3,11 @@ import { generate, page } from '../fixtures';
 import { picturePath } from '../pictures';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { ATLAS_DEVICES, demoDevices } from './equipment';
 
 const DEMO_COUNT = 24;
 const COUNTRIES = ['CN', 'HK', 'TH', 'ID', 'BR', 'PT', 'ES', 'FR'];
 const MACHINES = ['Excavator', 'Loader', 'Crane', 'Roller', 'Grader', 'Pump Truck'];
-/** The drawn machine family of each demo machine kind. */
-const MACHINE_PICTURES = ['excavator', 'miningLoader', 'truckCrane', 'roadRoller', 'roadRoller', 'pumpTruck'];
 const PART_NAMES = ['Hydraulic Filter', 'Track Roller', 'Bucket Tooth', 'Oil Seal Kit', 'Fuel Pump', 'Air Filter'];
 
 function q(req: StandInRequest, name: string): string {
@@ -101,21 +100,6 @@ const PARTS_ORDERS = generate(13, DEMO_COUNT, (i, random) => ({
   permission: true,
 }));
 
-const DEVICES = generate(14, DEMO_COUNT, (i) => ({
-  id: 9000 + i,
-  deviceNo: `DV${pad(i + 1, 6)}`,
-  deviceName: `${MACHINES[i % MACHINES.length]} ${100 + i}`,
-  remark: '',
-  deviceGroup: MACHINES[i % MACHINES.length],
-  catIcon: picturePath('machines', MACHINE_PICTURES[i % MACHINES.length]),
-  warrantyStatus: i % 2 ? '1' : '0',
-  bingdingTime: `2023-1${i % 3}-0${(i % 9) + 1} 10:00:00`,
-  productNo: String(10 + (i % 9) * 10),
-}));
-
-/** Every other demo machine has a parts atlas. */
-const ATLAS_DEVICES = new Set(DEVICES.filter((_, i) => i % 2 === 0).map((device) => device.deviceNo));
-
 const DEALERS = generate(15, DEMO_COUNT, (i, random) => ({
   id: 3000 + i,
   outletsId: 3000 + i,
@@ -161,12 +145,6 @@ export function registerSearchRoutes(router: Router, _state: StandInState): void
     auth,
   );
 
-  router.get(
-    '/aftersale/v1/{organizationId}/device-users/list-all',
-    (req) => envelope(paged(req, matching(DEVICES, q(req, 'deviceNo'), (d) => [d.deviceNo]))),
-    auth,
-  );
-
   router.get('/aftersale/v1/{organizationId}/aftersale-outletss/list/agent-outlets', (req) => {
     const country = q(req, 'country');
     const named = matching(DEALERS, q(req, 'agentName'), (d) => [d.agentName]);
@@ -198,5 +176,5 @@ export function registerSearchRoutes(router: Router, _state: StandInState): void
 }
 
 /** A machine number of the demo data that has an atlas, and one that has none. */
-export const DEMO_ATLAS_DEVICE = DEVICES[0].deviceNo;
-export const DEMO_PLAIN_DEVICE = DEVICES[1].deviceNo;
+export const DEMO_ATLAS_DEVICE = [...ATLAS_DEVICES][0];
+export const DEMO_PLAIN_DEVICE = demoDevices()[1].deviceNo;

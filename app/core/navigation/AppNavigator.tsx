@@ -27,7 +27,7 @@ export const SPLASH_AFTER_REDIRECT_MS = 500;
 // The first tab and the consent screen are drawn first and sit in the entry; every other screen
 // is fetched when first opened.
 const PartsScreen = lazyScreen(() => import('../../modules/parts/placeholders'), 'Parts');
-const EquipmentScreen = lazyScreen(() => import('../../modules/equipment/placeholders'), 'Equipment');
+const EquipmentScreen = lazyScreen(() => import('../../modules/user/myEquipment'), 'MyEquipmentList');
 const UserScreen = userModule.Center;
 const SearchPage = lazyScreen(() => import('../pages/SearchPage'), 'SearchPage');
 

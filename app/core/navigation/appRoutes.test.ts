@@ -49,6 +49,7 @@ describe('merged route table', () => {
   const BUILT = [
     'Login', 'CodeScannerPage', 'AppWebView', 'PushWebView', 'Setting', 'Setting.Language', 'Feedback',
     'UserAgreement', 'PrivacyAgreement', 'AboutUs', 'PersonalInfoIntroduction',
+    'MyEquipmentList', 'MyEquipmentSearchList', 'MyEquipmentDetail', 'GroupAdd', 'GroupDetail',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

@@ -45,14 +45,15 @@ const contractOrderRoutes = lazyRoutes({
   ContractOrderDetails: () => import('./placeholders'),
 });
 
-const myEquipmentRoutes = lazyRoutes({
-  MyEquipmentList: () => import('./placeholders'),
-  MyEquipmentSearchList: () => import('./placeholders'),
+/** The screens of the customer's own machines, which the user-centre table takes in. */
+export const myEquipmentModule: RouteTable = lazyRoutes({
+  MyEquipmentList: () => import('./myEquipment'),
+  MyEquipmentSearchList: () => import('./myEquipment'),
   MyEquipmentAtlas: () => import('./placeholders'),
   MyEquipmentLifeCycle: () => import('./placeholders'),
-  MyEquipmentDetail: () => import('./placeholders'),
-  GroupAdd: () => import('./placeholders'),
-  GroupDetail: () => import('./placeholders'),
+  MyEquipmentDetail: () => import('./myEquipment'),
+  GroupAdd: () => import('./myEquipment'),
+  GroupDetail: () => import('./myEquipment'),
 });
 
-export const userRoutes: RouteTable = { ...accountRoutes, ...contractOrderRoutes, ...myEquipmentRoutes };
+export const userRoutes: RouteTable = { ...accountRoutes, ...contractOrderRoutes, ...myEquipmentModule };

@@ -1,0 +1,3 @@
+export { MyEquipmentFlatList, MyEquipmentSearchFlatList, type EquipmentListHandle } from './MyEquipmentFlatList';
+export { EquipmentItem, EquipmentItemBase } from './EquipmentItem';
+export { MyEquipmentGroupList } from './MyEquipmentGroupList';
