@@ -22,6 +22,7 @@ export interface CatalogueCategory {
 export interface CatalogueAttrValue {
   attrValueId: number;
   attrValueName: string;
+  [key: string]: unknown;
 }
 
 export interface CatalogueAttr {

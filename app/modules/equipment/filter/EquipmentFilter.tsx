@@ -12,6 +12,8 @@ import { confirmedParams, isHeld, sameId } from './filterRules';
 import { useEquipmentDeviceFilterData } from './useEquipmentDeviceFilterData';
 
 export const SLIDE_MS = 250;
+// The browser has no native animation driver; it runs the same timing in JavaScript.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The clipped area the panel slides in: 80 % of the window on Android, 70 % on iOS. */
 export function panelHeight(windowHeight: number, os: string = Platform.OS): number {
@@ -88,14 +90,25 @@ export function EquipmentFilter({ visible, defaultValue = {}, handleGoBack, hand
   useEffect(() => {
     if (!visible) return;
     offset.setValue(-height);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: NATIVE_DRIVER }).start();
   }, [visible, height, offset]);
 
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closing.current) clearTimeout(closing.current);
+    },
+    [],
+  );
+  // The panel is gone when its slide-out time is up, whether or not the animation reported its end.
   const close = useCallback(() => {
-    Animated.timing(offset, { toValue: -height, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => {
+    if (closing.current) return;
+    Animated.timing(offset, { toValue: -height, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
+    closing.current = setTimeout(() => {
+      closing.current = null;
       setShown(false);
       latest.current.handleGoBack?.();
-    });
+    }, SLIDE_MS);
   }, [height, offset]);
 
   // Opened as a route, the panel has no `visible` and shows nothing.
