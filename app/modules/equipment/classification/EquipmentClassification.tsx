@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, SectionList, View, type ViewToken } from 'react-native';
+import { ScrollView, SectionList, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
@@ -25,6 +25,7 @@ import { useEquipmentClassificationData } from './useEquipmentClassificationData
 /** How long a rail tap keeps the passing sections from taking the selection. */
 export const TAP_MUTE_MS = 500;
 const RED = '#FF0008';
+const BOUNDED = { minHeight: 0, overflow: 'hidden' } as const;
 
 interface TileRow {
   key: string;
@@ -58,6 +59,8 @@ function Tile({ tile, section, index }: { tile: ProductCategory; section: Catalo
 /** The catalogue's entry: a rail of first-level categories beside their second-level tiles. */
 export function EquipmentClassification() {
   const { t } = useI18N();
+  // The browser's stack lets a page grow past the window; this one keeps to it, so its lists scroll.
+  const { height: windowHeight } = useWindowDimensions();
   const { productCategoryAll } = useEquipmentClassificationData();
   const [selectedId, setSelectedId] = useState<unknown>(RECOMMEND_ID);
   const muted = useRef(false);
@@ -108,7 +111,7 @@ export function EquipmentClassification() {
   }).current;
 
   return (
-    <OvView backgroundColor="#FFFFFF" testID="equipment-classification">
+    <OvView backgroundColor="#FFFFFF" flex_false style={{ height: windowHeight }} testID="equipment-classification">
       <OvTitleBar
         title={t('classification-of-equipment')}
         rightComponent={
@@ -116,8 +119,9 @@ export function EquipmentClassification() {
         }
         testID="classification-title-bar"
       />
-      <OvView row>
-        <FlexView width={90} backgroundColor="#F6F6F6">
+      {/* Both columns keep to the screen's height, so each scrolls on its own. */}
+      <OvView row style={BOUNDED}>
+        <FlexView width={90} backgroundColor="#F6F6F6" style={BOUNDED}>
           <ScrollView testID="classification-rail">
             {productCategoryAll.map((entry, index) => {
               const chosen = sameSection(entry.id, selectedId);
@@ -140,7 +144,7 @@ export function EquipmentClassification() {
             })}
           </ScrollView>
         </FlexView>
-        <OvView>
+        <OvView style={BOUNDED}>
           <SectionList<TileRow, ListSection>
             ref={listRef}
             sections={sections}
