@@ -6,7 +6,7 @@
 import { defineDesk } from '../desks';
 import { envelope, type StandInRequest } from '../http';
 import { page, seededRandom } from '../fixtures';
-import { picturePath } from '../pictures';
+import { MACHINE_NAMES, picturePath } from '../pictures';
 import type { MachineName } from '../../tools/pictures/machines';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
@@ -133,8 +133,14 @@ const PLAIN_PARAMETERS: [string, string][] = [
   ['Width', 'mm'],
 ];
 
-function categoryIcon(secondCatId: number, index: number): string | undefined {
-  return secondCatId === CATEGORY_WITHOUT_ICON ? undefined : picturePath('catalogue', index);
+/** The drawn tile of a machine family; a family's second category gets the tile in other paint. */
+function categoryIcon(secondCatId: number, machine: MachineName, uses: Map<MachineName, number>): string | undefined {
+  if (secondCatId === CATEGORY_WITHOUT_ICON) return undefined;
+  const family = MACHINE_NAMES.indexOf(machine);
+  const use = uses.get(machine) ?? 0;
+  uses.set(machine, use + 1);
+  const repainted = family + MACHINE_NAMES.length;
+  return picturePath('catalogue', use % 2 === 1 && repainted < CATALOGUE_ICONS ? repainted : family);
 }
 
 function buildCatalogue() {
@@ -143,7 +149,7 @@ function buildCatalogue() {
   const groups: CatalogueGroup[] = [];
   const products: CatalogueProduct[] = [];
   const machineOf = new Map<number, MachineName>();
-  let iconIndex = 0;
+  const iconUses = new Map<MachineName, number>();
   let groupId = 500;
   let attrId = 700;
   let attrValueId = 9000;
@@ -151,7 +157,7 @@ function buildCatalogue() {
     const children = seconds.map(([name, machine], at) => {
       const secondId = id * 100 + at + 1;
       machineOf.set(secondId, machine);
-      return { id: secondId, pid: id, catName: name, catIcon: categoryIcon(secondId, iconIndex++ % CATALOGUE_ICONS) };
+      return { id: secondId, pid: id, catName: name, catIcon: categoryIcon(secondId, machine, iconUses) };
     });
     categories.push(children.length ? { id, catName, children } : { id, catName });
     for (const child of children) {

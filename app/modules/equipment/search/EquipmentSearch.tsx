@@ -94,6 +94,7 @@ export function EquipmentSearch() {
                 key={text}
                 maxWidth={150}
                 height={30}
+                center
                 middle
                 padding={[0, 12]}
                 margin={[0, 8, 10, 0]}
@@ -119,7 +120,7 @@ export function EquipmentSearch() {
           ItemSeparatorComponent={Separator}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <FlexView height={50} middle padding={[0, 16]} onPress={() => choose(item.devicesId)} testID={`equipment-search-suggestion-${index}`}>
+            <FlexView height={50} center padding={[0, 16]} onPress={() => choose(item.devicesId)} testID={`equipment-search-suggestion-${index}`}>
               <OvText fontSize={14} color="#333333" numberOfLines={1}>
                 {item.devicesId}
               </OvText>
