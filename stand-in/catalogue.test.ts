@@ -53,7 +53,11 @@ describe('the catalogue as it starts', () => {
     expect(tiles.filter((t) => !t.catIcon).map((t) => t.id)).toEqual([CATEGORY_WITHOUT_ICON]);
     expect(products.filter((p) => !p.mainPicture).map((p) => p.id)).toEqual([PRODUCT_WITHOUT_PICTURE]);
     const served = await data('/get-category');
-    const icons = new Set<string>(served.flatMap((c: { children?: { catIcon?: string }[] }) => (c.children ?? []).map((t) => t.catIcon).filter(Boolean)));
+    const icons = new Set<string>(
+      served.flatMap((c: { children?: { catIcon?: string }[] }) =>
+        (c.children ?? []).map((t) => t.catIcon).filter(Boolean),
+      ),
+    );
     for (const icon of icons) {
       expect(icon.startsWith(`${standIn.url}/__pictures/catalogue/`)).toBe(true);
       expect((await fetch(icon)).status).toBe(200);
@@ -65,7 +69,11 @@ describe('the product page', () => {
   const crawler = categories[0].children![0];
   test.each<[string, Record<string, unknown>, (p: (typeof products)[number]) => boolean]>([
     ['by first-level category', { firstCatId: 102 }, (p) => p.firstCatId === 102],
-    ['by both category ids, as texts', { firstCatId: '101', secondCatId: String(crawler.id) }, (p) => p.secondCatId === crawler.id],
+    [
+      'by both category ids, as texts',
+      { firstCatId: '101', secondCatId: String(crawler.id) },
+      (p) => p.secondCatId === crawler.id,
+    ],
     ['empty ids filter nothing', { firstCatId: '', secondCatId: '', groupId: '', filterAttrList: [] }, () => true],
     ['by code or name', { searchBar: ' dex ' }, (p) => p.productNo.startsWith('DEX')],
     ['by group', { groupId: groups[0].groupId }, (p) => p.groupId === groups[0].groupId],
@@ -82,9 +90,18 @@ describe('the product page', () => {
     const filterAttrList = [
       null,
       { ...first, attrValueList: first.attrValueList.filter((v) => v.attrValueId === wanted.attrValues[first.attrId]) },
-      { ...second, attrValueList: second.attrValueList.filter((v) => v.attrValueId === wanted.attrValues[second.attrId]) },
+      {
+        ...second,
+        attrValueList: second.attrValueList.filter((v) => v.attrValueId === wanted.attrValues[second.attrId]),
+      },
     ];
-    const page = await data('/page/public', { page: 0, size: 100, hotSort: 'ASC', groupId: group.groupId, filterAttrList });
+    const page = await data('/page/public', {
+      page: 0,
+      size: 100,
+      hotSort: 'ASC',
+      groupId: group.groupId,
+      filterAttrList,
+    });
     const expected = products
       .filter(
         (p) =>
@@ -104,7 +121,10 @@ describe('the product page', () => {
     expect(await data(`/get-filter-attr?groupId=${groups[0].groupId}`)).toEqual(groups[0].attrs);
     const fuzzy = await data('/fuzzy-search-match-list?searchBar=DEX&page=0&size=10');
     expect(fuzzy.content.map((code: string) => code.trim())).toEqual(
-      products.filter((p) => p.productNo.includes('DEX')).slice(0, 10).map((p) => p.productNo),
+      products
+        .filter((p) => p.productNo.includes('DEX'))
+        .slice(0, 10)
+        .map((p) => p.productNo),
     );
     expect(fuzzy.content.some((code: string) => code !== code.trim())).toBe(true);
   });
@@ -113,6 +133,8 @@ describe('the product page', () => {
     catalogueDesk(standIn.state).recommend = [];
     expect(await data('/get-recommend-category')).toEqual([]);
     await standIn.desks.resetAll();
-    expect((await data('/get-recommend-category/public')).map((r: { id: number }) => r.id)).toEqual(recommend.map((r) => r.id));
+    expect((await data('/get-recommend-category/public')).map((r: { id: number }) => r.id)).toEqual(
+      recommend.map((r) => r.id),
+    );
   });
 });

@@ -9,7 +9,8 @@ const excavators = categories[0];
 const crawler = excavators.children![0];
 const standard = groups.find((g) => g.secondCatId === crawler.id)!;
 const inCrawler = products.filter((p) => p.secondCatId === crawler.id);
-const byViews = (order: 1 | -1) => [...inCrawler].sort((a, b) => order * (a.viewNums - b.viewNums)).map((p) => p.productNo);
+const byViews = (order: 1 | -1) =>
+  [...inCrawler].sort((a, b) => order * (a.viewNums - b.viewNums)).map((p) => p.productNo);
 
 /** From Home, as a guest, into the catalogue. */
 async function openCatalogue({ page, webUrl }: E2EContext, firstRail = 'recommend') {
@@ -67,7 +68,10 @@ const cases: E2ECase[] = [
       assert.ok(list && box, 'the list and the header are on screen');
       assert.ok(Math.abs(box.y - list.y) < 4, `the header is at the top of the list (${box.y} vs ${list.y})`);
       assert.equal(await header.evaluate((e) => getComputedStyle(e).color), 'rgb(255, 0, 8)');
-      assert.equal(await page.getByTestId('section-105').evaluate((e) => getComputedStyle(e.querySelector('div[dir]')!).color), 'rgb(15, 13, 13)');
+      assert.equal(
+        await page.getByTestId('section-105').evaluate((e) => getComputedStyle(e.querySelector('div[dir]')!).color),
+        'rgb(15, 13, 13)',
+      );
       await ctx.screenshot('rail-jump');
     },
   },
@@ -112,7 +116,11 @@ const cases: E2ECase[] = [
       await ctx.screenshot('filter-panel');
       await page.getByTestId('filter-confirm').click();
       const kept = inCrawler
-        .filter((p) => p.groupId === standard.groupId && p.attrValues[standard.attrs[0].attrId] === standard.attrs[0].attrValueList[1].attrValueId)
+        .filter(
+          (p) =>
+            p.groupId === standard.groupId &&
+            p.attrValues[standard.attrs[0].attrId] === standard.attrs[0].attrValueList[1].attrValueId,
+        )
         .map((p) => p.productNo);
       assert.ok(kept.length > 0 && kept.length < inCrawler.length, 'the filter keeps some of the models');
       await waitForCodes(page, kept);
@@ -156,7 +164,10 @@ const cases: E2ECase[] = [
       const armed = await fetch(`${ctx.standIn.url}/__desks/failures`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ endpoint: 'market.getProductRecommendCategory', message: 'Recommendations are resting' }),
+        body: JSON.stringify({
+          endpoint: 'market.getProductRecommendCategory',
+          message: 'Recommendations are resting',
+        }),
       });
       assert.equal(armed.status, 201);
       await openCatalogue(ctx, String(excavators.id));

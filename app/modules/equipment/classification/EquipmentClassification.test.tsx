@@ -79,12 +79,14 @@ describe('the rail and its sections', () => {
     expect(analyticsFake.events()).toEqual([{ name: 'vexo_action_productgroup', params: { userId: undefined } }]);
   });
 
-  test('sections passing by during a tap\'s scroll do not take the selection for 500 ms; afterwards they do', async () => {
+  test("sections passing by during a tap's scroll do not take the selection for 500 ms; afterwards they do", async () => {
     await open('recommend');
     jest.useFakeTimers();
     const list = screen.UNSAFE_getByType(SectionList);
     const seen = (index: number) =>
-      act(() => list.props.onViewableItemsChanged({ viewableItems: [{ section: list.props.sections[index] }], changed: [] }));
+      act(() =>
+        list.props.onViewableItemsChanged({ viewableItems: [{ section: list.props.sections[index] }], changed: [] }),
+      );
 
     fireEvent.press(screen.getByTestId('rail-104'));
     seen(2);

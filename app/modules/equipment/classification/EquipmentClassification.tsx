@@ -38,7 +38,15 @@ interface ListSection {
   data: TileRow[];
 }
 
-function Tile({ tile, section, index }: { tile: ProductCategory; section: CatalogueSection; index: number }) {
+export function CategoryTile({
+  tile,
+  section,
+  index,
+}: {
+  tile: ProductCategory;
+  section: CatalogueSection;
+  index: number;
+}) {
   const open = () =>
     $goPage('EquipmentSearchResult', {
       firstCatId: tile.pid,
@@ -47,7 +55,14 @@ function Tile({ tile, section, index }: { tile: ProductCategory; section: Catalo
       secondCatName: tile.catName,
     });
   return (
-    <FlexView width="33.33%" height={112} margin={[0, 0, 16, 0]} center onPress={open} testID={`tile-${section.key}-${index}`}>
+    <FlexView
+      width="33.33%"
+      height={112}
+      margin={[0, 0, 16, 0]}
+      center
+      onPress={open}
+      testID={`tile-${section.key}-${index}`}
+    >
       <OvImageView source={{ uri: tile.catIcon }} defaultImg="default2" width={80} height={80} resizeMode="contain" />
       <OvText fontSize={10} color="#666666" numberOfLines={2} textAlign="center" margin={[4, 4, 0, 4]}>
         {tile.catName ?? ''}
@@ -56,12 +71,8 @@ function Tile({ tile, section, index }: { tile: ProductCategory; section: Catalo
   );
 }
 
-/** The catalogue's entry: a rail of first-level categories beside their second-level tiles. */
-export function EquipmentClassification() {
-  const { t } = useI18N();
-  // The browser's stack lets a page grow past the window; this one keeps to it, so its lists scroll.
-  const { height: windowHeight } = useWindowDimensions();
-  const { productCategoryAll } = useEquipmentClassificationData();
+/** The rail of categories beside their sections; a rail tap jumps to its section at once. */
+export function CatalogueBrowser({ productCategoryAll }: { productCategoryAll: CatalogueSection[] }) {
   const [selectedId, setSelectedId] = useState<unknown>(RECOMMEND_ID);
   const muted = useRef(false);
   const muteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -89,7 +100,14 @@ export function EquipmentClassification() {
       })),
     [productCategoryAll],
   );
-  const frames = useMemo(() => sectionFrames(productCategoryAll.map((s) => s.data.length), px2dp), [productCategoryAll]);
+  const frames = useMemo(
+    () =>
+      sectionFrames(
+        productCategoryAll.map((s) => s.data.length),
+        px2dp,
+      ),
+    [productCategoryAll],
+  );
   const getItemLayout = useCallback((_: unknown, index: number) => entryLayout(frames, index), [frames]);
 
   const onRailPress = (index: number) => {
@@ -111,89 +129,112 @@ export function EquipmentClassification() {
   }).current;
 
   return (
+    // Both columns keep to the screen's height, so each scrolls on its own.
+    <OvView row style={BOUNDED}>
+      <FlexView width={90} backgroundColor="#F6F6F6" style={BOUNDED}>
+        <ScrollView testID="classification-rail">
+          {productCategoryAll.map((entry, index) => {
+            const chosen = sameSection(entry.id, selectedId);
+            return (
+              <FlexView
+                key={entry.key}
+                height={60}
+                center
+                middle
+                line={['bottom']}
+                backgroundColor={chosen ? '#FFFFFF' : undefined}
+                onPress={() => onRailPress(index)}
+                testID={chosen ? `rail-${entry.key}-selected` : `rail-${entry.key}`}
+              >
+                <OvText fontSize={12} color={chosen ? RED : '#333333'} textAlign="center" numberOfLines={2}>
+                  {entry.catName ?? ''}
+                </OvText>
+              </FlexView>
+            );
+          })}
+        </ScrollView>
+      </FlexView>
+      <OvView style={BOUNDED}>
+        <SectionList<TileRow, ListSection>
+          ref={listRef}
+          sections={sections}
+          keyExtractor={(row) => row.key}
+          initialNumToRender={3 * 3}
+          getItemLayout={getItemLayout}
+          stickySectionHeadersEnabled={false}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onScrollToIndexFailed={() => undefined}
+          renderSectionHeader={({ section: { category: section } }) => {
+            const chosen = sameSection(section.id, selectedId);
+            return (
+              <FlexView height={43} row between middle padding={[0, 12]} testID={`section-${section.key}`}>
+                <OvText
+                  fontSize={12}
+                  fontWeight="bold"
+                  color={chosen ? RED : '#0f0d0d'}
+                  testID={chosen ? `section-${section.key}-selected` : undefined}
+                >
+                  {section.catName ?? ''}
+                </OvText>
+                {section.isRecommend ? null : (
+                  <FlexView
+                    row
+                    middle
+                    onPress={() =>
+                      $goPage('EquipmentSearchResult', { firstCatId: section.id, firstCatName: section.catName })
+                    }
+                    testID={`section-${section.key}-all`}
+                  >
+                    <OvText fontSize={12} color="#666666">
+                      All
+                    </OvText>
+                    <OvImageView name="icon_other_pulldown" wh={12} style={{ transform: [{ rotate: '-90deg' }] }} />
+                  </FlexView>
+                )}
+              </FlexView>
+            );
+          }}
+          renderItem={({ item, section }) => (
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', height: frames[sections.indexOf(section)]?.tiles }}>
+              {item.tiles.map((tile, index) => (
+                <CategoryTile key={String(tile.id ?? index)} tile={tile} section={section.category} index={index} />
+              ))}
+            </View>
+          )}
+          ListFooterComponent={
+            <>
+              <View style={{ height: END_SPACER }} />
+              <OvHomeIndicatorPlaceholder />
+            </>
+          }
+          testID="classification-sections"
+        />
+      </OvView>
+    </OvView>
+  );
+}
+
+/** The catalogue's entry: a rail of first-level categories beside their second-level tiles. */
+export function EquipmentClassification() {
+  const { t } = useI18N();
+  // The browser's stack lets a page grow past the window; this one keeps to it, so its lists scroll.
+  const { height: windowHeight } = useWindowDimensions();
+  const { productCategoryAll } = useEquipmentClassificationData();
+  return (
     <OvView backgroundColor="#FFFFFF" flex_false style={{ height: windowHeight }} testID="equipment-classification">
       <OvTitleBar
         title={t('classification-of-equipment')}
         rightComponent={
-          <OvImageView name="nav_bar_search" wh={18} onPress={() => $goPage('EquipmentSearch')} testID="classification-search" />
+          <OvImageView
+            name="nav_bar_search"
+            wh={18}
+            onPress={() => $goPage('EquipmentSearch')}
+            testID="classification-search"
+          />
         }
         testID="classification-title-bar"
       />
-      {/* Both columns keep to the screen's height, so each scrolls on its own. */}
-      <OvView row style={BOUNDED}>
-        <FlexView width={90} backgroundColor="#F6F6F6" style={BOUNDED}>
-          <ScrollView testID="classification-rail">
-            {productCategoryAll.map((entry, index) => {
-              const chosen = sameSection(entry.id, selectedId);
-              return (
-                <FlexView
-                  key={entry.key}
-                  height={60}
-                  center
-                  middle
-                  line={['bottom']}
-                  backgroundColor={chosen ? '#FFFFFF' : undefined}
-                  onPress={() => onRailPress(index)}
-                  testID={chosen ? `rail-${entry.key}-selected` : `rail-${entry.key}`}
-                >
-                  <OvText fontSize={12} color={chosen ? RED : '#333333'} textAlign="center" numberOfLines={2}>
-                    {entry.catName ?? ''}
-                  </OvText>
-                </FlexView>
-              );
-            })}
-          </ScrollView>
-        </FlexView>
-        <OvView style={BOUNDED}>
-          <SectionList<TileRow, ListSection>
-            ref={listRef}
-            sections={sections}
-            keyExtractor={(row) => row.key}
-            initialNumToRender={3 * 3}
-            getItemLayout={getItemLayout}
-            stickySectionHeadersEnabled={false}
-            onViewableItemsChanged={onViewableItemsChanged}
-            onScrollToIndexFailed={() => undefined}
-            renderSectionHeader={({ section: { category: section } }) => {
-              const chosen = sameSection(section.id, selectedId);
-              return (
-                <FlexView height={43} row between middle padding={[0, 12]} testID={`section-${section.key}`}>
-                  <OvText fontSize={12} fontWeight="bold" color={chosen ? RED : '#0f0d0d'} testID={chosen ? `section-${section.key}-selected` : undefined}>
-                    {section.catName ?? ''}
-                  </OvText>
-                  {section.isRecommend ? null : (
-                    <FlexView
-                      row
-                      middle
-                      onPress={() => $goPage('EquipmentSearchResult', { firstCatId: section.id, firstCatName: section.catName })}
-                      testID={`section-${section.key}-all`}
-                    >
-                      <OvText fontSize={12} color="#666666">
-                        All
-                      </OvText>
-                      <OvImageView name="icon_other_pulldown" wh={12} style={{ transform: [{ rotate: '-90deg' }] }} />
-                    </FlexView>
-                  )}
-                </FlexView>
-              );
-            }}
-            renderItem={({ item, section }) => (
-              <View style={{ flexDirection: 'row', flexWrap: 'wrap', height: frames[sections.indexOf(section)]?.tiles }}>
-                {item.tiles.map((tile, index) => (
-                  <Tile key={String(tile.id ?? index)} tile={tile} section={section.category} index={index} />
-                ))}
-              </View>
-            )}
-            ListFooterComponent={
-              <>
-                <View style={{ height: END_SPACER }} />
-                <OvHomeIndicatorPlaceholder />
-              </>
-            }
-            testID="classification-sections"
-          />
-        </OvView>
-      </OvView>
+      <CatalogueBrowser productCategoryAll={productCategoryAll} />
     </OvView>
   );
 }

@@ -51,7 +51,12 @@ describe('the rail list', () => {
   });
 
   test.each([
-    ['both replies: the pseudo-category leads', [recommendSection([{ id: 11 }])], categorySections(reply), ['recommend', 1, 2]],
+    [
+      'both replies: the pseudo-category leads',
+      [recommendSection([{ id: 11 }])],
+      categorySections(reply),
+      ['recommend', 1, 2],
+    ],
     ['an empty recommend reply still leads', [recommendSection([])], categorySections(reply), ['recommend', 1, 2]],
     ['the recommend request failed', [], categorySections(reply), [1, 2]],
     ['the category request failed', [recommendSection([])], [], ['recommend']],

@@ -22,11 +22,18 @@ export function recommendSection(reply: readonly ProductCategory[] | null | unde
 
 /** First-level records as sections: their children become the tiles. */
 export function categorySections(reply: readonly ProductCategory[] | null | undefined): CatalogueSection[] {
-  return (reply ?? []).map(({ children, ...category }) => ({ ...category, key: String(category.id), data: children ?? [] }));
+  return (reply ?? []).map(({ children, ...category }) => ({
+    ...category,
+    key: String(category.id),
+    data: children ?? [],
+  }));
 }
 
 /** The rail's list: the pseudo-category first when its request succeeded, then the categories. */
-export function assembleCategories(recommend: readonly CatalogueSection[], categories: readonly CatalogueSection[]): CatalogueSection[] {
+export function assembleCategories(
+  recommend: readonly CatalogueSection[],
+  categories: readonly CatalogueSection[],
+): CatalogueSection[] {
   return [...(recommend.length ? recommend : []), ...(categories.length ? categories : [])];
 }
 
@@ -53,7 +60,10 @@ export function sectionFrames(tileCounts: readonly number[], px2dp: (n: number) 
  * The section list's item layout: each section is three entries, its header, the one row of its
  * tiles and an empty footer.
  */
-export function entryLayout(frames: readonly SectionFrame[], index: number): { length: number; offset: number; index: number } {
+export function entryLayout(
+  frames: readonly SectionFrame[],
+  index: number,
+): { length: number; offset: number; index: number } {
   const section = Math.floor(index / 3);
   const part = index % 3;
   const frame = frames[section];

@@ -29,7 +29,7 @@ describe('calcFontSizeByStringLength', () => {
     expect(calcFontSizeByStringLength(text)).toBe(size);
   });
 
-  test('the base, the largest size and the step are the caller\'s', () => {
+  test("the base, the largest size and the step are the caller's", () => {
     expect(calcFontSizeByStringLength('abcdef', 3, 30, 2)).toBe(24);
     expect(calcFontSizeByStringLength('abc', 3, 30, 2)).toBe(30);
   });

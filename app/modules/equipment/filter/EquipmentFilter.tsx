@@ -90,7 +90,12 @@ export function EquipmentFilter({ visible, defaultValue = {}, handleGoBack, hand
   useEffect(() => {
     if (!visible) return;
     offset.setValue(-height);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: NATIVE_DRIVER }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
   }, [visible, height, offset]);
 
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);

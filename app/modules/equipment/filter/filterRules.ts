@@ -1,5 +1,10 @@
 import type { Id } from '../../../core/api/types/common';
-import type { ProductCategory, ProductFilterAttr, ProductFilterAttrValue, ProductGroup } from '../../../core/api/types/market';
+import type {
+  ProductCategory,
+  ProductFilterAttr,
+  ProductFilterAttrValue,
+  ProductGroup,
+} from '../../../core/api/types/market';
 import type { ProductSearchParams } from '../result/resultRules';
 
 /** The search parameters the filter panel owns; the rest pass through it untouched. */
@@ -17,7 +22,8 @@ export type FilterPanelParamKey = (typeof FilterPanelParamKeys)[number];
 /** The panel's selection: one slot per attribute of the chosen group, empty or one value. */
 export type FilterSelection = Pick<ProductSearchParams, FilterPanelParamKey>;
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === false;
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
 
 /** Empty panel keys become the empty text and the attribute list loses its empty slots; changes `params`. */
 export function fillEmptyKeyToBlankText<T extends Record<string, unknown>>(params: T): T {
@@ -74,7 +80,10 @@ function sameValue(a: ProductFilterAttrValue | undefined, b: ProductFilterAttrVa
 }
 
 /** The value held for an attribute, found by its `attrId` wherever it stands in the list. */
-export function heldValue(selection: FilterSelection, attribute: ProductFilterAttr): ProductFilterAttrValue | undefined {
+export function heldValue(
+  selection: FilterSelection,
+  attribute: ProductFilterAttr,
+): ProductFilterAttrValue | undefined {
   const slot = selection.filterAttrList?.find((entry) => entry && sameId(entry.attrId, attribute.attrId));
   return slot?.attrValueList?.[0];
 }
@@ -84,7 +93,10 @@ export function isHeld(selection: FilterSelection, attribute: ProductFilterAttr,
 }
 
 /** The held values put in the slot of their own attribute, in the order of `attributes`. */
-export function slotsFor(selection: FilterSelection, attributes: readonly ProductFilterAttr[]): (ProductFilterAttr | null)[] {
+export function slotsFor(
+  selection: FilterSelection,
+  attributes: readonly ProductFilterAttr[],
+): (ProductFilterAttr | null)[] {
   return attributes.map((attribute) => {
     const value = heldValue(selection, attribute);
     return value ? { ...attribute, attrValueList: [value] } : null;

@@ -103,7 +103,12 @@ describe('the selection rules of the filter panel', () => {
       [['first', categories[1].id]],
       { firstCatId: categories[1].id, firstCatName: categories[1].catName },
     ],
-    ['tapping the chosen first-level chip changes nothing', { ...fromTile, groupId: standard.groupId }, [['first', excavators.id]], { ...fromTile, groupId: standard.groupId }],
+    [
+      'tapping the chosen first-level chip changes nothing',
+      { ...fromTile, groupId: standard.groupId },
+      [['first', excavators.id]],
+      { ...fromTile, groupId: standard.groupId },
+    ],
     [
       'a forced tap on the chosen first-level chip drops what lies below it',
       { ...fromTile, groupId: standard.groupId },
@@ -117,7 +122,7 @@ describe('the selection rules of the filter panel', () => {
       { firstCatId: excavators.id, firstCatName: 'Recommend', secondCatId: wheeled.id, secondCatName: wheeled.catName },
     ],
     [
-      'unchoosing the second-level chip brings back the first category\'s own name and drops the group',
+      "unchoosing the second-level chip brings back the first category's own name and drops the group",
       { ...fromRecommend, groupId: standard.groupId },
       [['second', crawler.id]],
       { firstCatId: excavators.id, firstCatName: excavators.catName },
@@ -131,19 +136,33 @@ describe('the selection rules of the filter panel', () => {
     [
       'a group chip chooses, a second tap unchooses it and drops its values',
       fromTile,
-      [['group', standard.groupId], ['value', 0, 1], ['group', standard.groupId]],
+      [
+        ['group', standard.groupId],
+        ['value', 0, 1],
+        ['group', standard.groupId],
+      ],
       fromTile,
     ],
     [
       'choosing another group drops every value',
       fromTile,
-      [['group', standard.groupId], ['value', 0, 1], ['group', heavy.groupId]],
+      [
+        ['group', standard.groupId],
+        ['value', 0, 1],
+        ['group', heavy.groupId],
+      ],
       { ...fromTile, groupId: heavy.groupId },
     ],
     [
       'a second value of one attribute replaces the first, the same value again unchooses it',
       fromTile,
-      [['group', heavy.groupId], ['value', 1, 0], ['value', 1, 2], ['value', 2, 1], ['value', 2, 1]],
+      [
+        ['group', heavy.groupId],
+        ['value', 1, 0],
+        ['value', 1, 2],
+        ['value', 2, 1],
+        ['value', 2, 1],
+      ],
       { ...fromTile, groupId: heavy.groupId, filterAttrList: [null, slot(heavy, 1, 2), null] },
     ],
     [
@@ -209,7 +228,7 @@ describe('the selection rules of the filter panel', () => {
   });
 });
 
-describe('Confirm\'s parameters', () => {
+describe("Confirm's parameters", () => {
   test('only a first-level category: the other panel keys as empty texts and no attributes', () => {
     expect(
       confirmedParams({ searchBar: 'DEX', hotSort: -1, groupId: 9 }, { firstCatId: 101, firstCatName: 'Excavators' }),
@@ -235,7 +254,15 @@ describe('Confirm\'s parameters', () => {
     [{}, { firstCatId: '', secondCatId: '', groupId: '', filterAttrList: [], secondCatName: '', firstCatName: '' }],
     [
       { firstCatId: 0, secondCatId: false, groupId: 5, filterAttrList: [null], firstCatName: 'A', searchBar: '' },
-      { firstCatId: '', secondCatId: '', groupId: 5, filterAttrList: [], secondCatName: '', firstCatName: 'A', searchBar: '' },
+      {
+        firstCatId: '',
+        secondCatId: '',
+        groupId: 5,
+        filterAttrList: [],
+        secondCatName: '',
+        firstCatName: 'A',
+        searchBar: '',
+      },
     ],
   ])('fillEmptyKeyToBlankText(%p) changes the record it is given', (given, expected) => {
     const record: Record<string, unknown> = { ...given };

@@ -3,7 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import { useOvRequest } from '../../../core/api/useOvRequest';
 import type { Id } from '../../../core/api/types/common';
-import type { ProductCategory, ProductFilterAttr, ProductFilterAttrValue, ProductGroup } from '../../../core/api/types/market';
+import type {
+  ProductCategory,
+  ProductFilterAttr,
+  ProductFilterAttrValue,
+  ProductGroup,
+} from '../../../core/api/types/market';
 import type { ProductSearchParams } from '../result/resultRules';
 import {
   pressAttrValue,
@@ -27,7 +32,7 @@ interface Tagged<T> {
   list: T[];
 }
 
-const listFor = <T,>(data: Tagged<T> | undefined, error: unknown, id: Id | undefined): T[] =>
+const listFor = <T>(data: Tagged<T> | undefined, error: unknown, id: Id | undefined): T[] =>
   has(id) && !error && data && data.id === String(id) && Array.isArray(data.list) ? data.list : NONE;
 
 /** The filter panel's selection, its lists, and the rules of its chips. */
@@ -42,7 +47,8 @@ export function useEquipmentDeviceFilterData(defaultValue: ProductSearchParams =
   firstCatNameRef.current = firstCatName;
 
   const categories = useOvRequest(() => ZIZUZIZ.market.getProductCategory());
-  const productCategories: ProductCategory[] = !categories.error && Array.isArray(categories.data) ? categories.data : NONE;
+  const productCategories: ProductCategory[] =
+    !categories.error && Array.isArray(categories.data) ? categories.data : NONE;
 
   const { secondCatId, groupId, firstCatId } = searchCategoriesParams;
   const groups = useOvRequest(

@@ -32,7 +32,12 @@ export function EquipmentResultItem({ item, index }: EquipmentResultItemProps) {
       testID={`result-item-${index}`}
     >
       <FlexView row padding={[12, 0]} line={['bottom']}>
-        <BlendImage wh={64} source={{ uri: item.mainPicture }} defaultImg="default2" testID={`result-item-${index}-picture`} />
+        <BlendImage
+          wh={64}
+          source={{ uri: item.mainPicture }}
+          defaultImg="default2"
+          testID={`result-item-${index}-picture`}
+        />
         <OvView>
           <OvText fontSize={14} fontWeight="500" color="#333333" numberOfLines={1} testID={`result-item-${index}-code`}>
             {item.productNo ?? ''}

@@ -81,7 +81,7 @@ describe('the page request', () => {
     expect(bodies()).toEqual([{ page: 0, size: 10, searchBar: 'DEX', hotSort: 'DESC' }]);
   });
 
-  test('a failed page: the server\'s message as a toast and the list\'s failure state', async () => {
+  test("a failed page: the server's message as a toast and the list's failure state", async () => {
     failuresDesk(standIn.state).add({ endpoint: 'market.getProductPage', message: 'Catalogue closed' });
     render(<EquipmentSearchResult route={{ params: fromTile }} />);
     await waitFor(() => expect(screen.getByTestId('ov-flat-list-error')).toBeTruthy(), { timeout: 5000 });
@@ -97,7 +97,9 @@ describe('the filter panel inside the list', () => {
   test('Confirm sends the panel keys and fewer cards come; the back arrow keeps the selection for the next opening', async () => {
     await open(fromTile, 3);
     fireEvent.press(screen.getByTestId('result-filter'));
-    await waitFor(() => expect(screen.getByTestId(`filter-second-${crawler.id}-chosen`)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId(`filter-second-${crawler.id}-chosen`)).toBeTruthy(), {
+      timeout: 5000,
+    });
     fireEvent.press(await screen.findByTestId(`filter-group-${standard.groupId}`, {}, { timeout: 5000 }));
     fireEvent.press(await screen.findByTestId('filter-attr-0-1', {}, { timeout: 5000 }));
     fireEvent.press(screen.getByTestId('filter-confirm'));
@@ -135,7 +137,8 @@ describe('the filter panel inside the list', () => {
 });
 
 describe('the cards', () => {
-  const fontSize = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as TextStyle)?.fontSize;
+  const fontSize = (node: { props: Record<string, unknown> }) =>
+    StyleSheet.flatten(node.props.style as TextStyle)?.fontSize;
 
   test('a card shows three key parameters of five: values with units over names', async () => {
     const five = products.find((p) => p.keyParameterList.length === 5)!;
@@ -155,7 +158,9 @@ describe('the cards', () => {
     const figure = within(screen.getByTestId('result-item-0')).getByTestId('key-parameter-figure-0');
     expect(figure.props.children).toBe(shown);
     expect(fontSize(figure)).toBe(px2dp(size));
-    expect(within(screen.getByTestId('key-parameter-value-0')).getByText(product.keyParameterList[0].attrUnit || /^$/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('key-parameter-value-0')).getByText(product.keyParameterList[0].attrUnit || /^$/),
+    ).toBeTruthy();
   });
 
   test('a card tapped twice counts two more views and opens the details each time', async () => {

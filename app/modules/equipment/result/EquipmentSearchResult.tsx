@@ -42,7 +42,12 @@ export function EquipmentSearchResult({ route }: EquipmentSearchResultProps) {
       <OvTitleBar
         title={resultTitle(routeParams, current)}
         rightComponent={
-          <OvImageView name="nav_bar_search" wh={18} onPress={() => $goPage('EquipmentSearch')} testID="result-search" />
+          <OvImageView
+            name="nav_bar_search"
+            wh={18}
+            onPress={() => $goPage('EquipmentSearch')}
+            testID="result-search"
+          />
         }
         testID="result-title-bar"
       />
@@ -52,7 +57,13 @@ export function EquipmentSearchResult({ route }: EquipmentSearchResultProps) {
           value={current.hotSort}
           onChange={(hotSort) => handleChangeSearchParams({ hotSort })}
         />
-        <OvImageView name="nav_bar_screen" wh={18} tintColor="#666666" onPress={() => setFilterVisible(true)} testID="result-filter" />
+        <OvImageView
+          name="nav_bar_screen"
+          wh={18}
+          tintColor="#666666"
+          onPress={() => setFilterVisible(true)}
+          testID="result-filter"
+        />
       </FlexView>
       <OvFlatList<ProductInfo>
         fRef={listRef}

@@ -15,7 +15,13 @@ export interface SortOrderToggleProps extends Omit<OvViewProps, 'onPress' | 'chi
 }
 
 /** A title with an up and a down arrow; a press hands on the next order. */
-export function SortOrderToggle({ title = '', value, onChange = () => undefined, testID = 'sort-toggle', ...rest }: SortOrderToggleProps) {
+export function SortOrderToggle({
+  title = '',
+  value,
+  onChange = () => undefined,
+  testID = 'sort-toggle',
+  ...rest
+}: SortOrderToggleProps) {
   return (
     <FlexView height={24} row middle onPress={() => onChange(nextHotSort(value))} testID={testID} {...rest}>
       <OvText numberOfLines={1} fontSize={14} color="#333333">

@@ -24,7 +24,7 @@ describe('the sort state', () => {
 describe('the title', () => {
   const all = { searchPageTitle: 'Title', secondCatName: 'Second', firstCatName: 'First' };
   test.each([
-    ['the route\'s search text first', { searchBar: 'DEX' }, all, 'DEX'],
+    ["the route's search text first", { searchBar: 'DEX' }, all, 'DEX'],
     ['then the title', {}, all, 'Title'],
     ['then the second-level name', {}, { ...all, searchPageTitle: '' }, 'Second'],
     ['then the first-level name', undefined, { firstCatName: 'First' }, 'First'],
@@ -52,5 +52,14 @@ test('the page request carries every parameter but the three names', () => {
       },
       3,
     ),
-  ).toEqual({ page: 3, size: 10, firstCatId: 1, secondCatId: 2, searchBar: 'DEX', hotSort: -1, groupId: '', filterAttrList: [] });
+  ).toEqual({
+    page: 3,
+    size: 10,
+    firstCatId: 1,
+    secondCatId: 2,
+    searchBar: 'DEX',
+    hotSort: -1,
+    groupId: '',
+    filterAttrList: [],
+  });
 });

@@ -47,7 +47,6 @@ async function open(history?: string[]) {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 }
 
-
 describe('choosing a text', () => {
   test.each<[string, string[], (s: typeof screen) => Promise<void> | void, string[] | undefined, string]>([
     [
@@ -70,7 +69,13 @@ describe('choosing a text', () => {
       ['DCR-128', 'DEX-100'],
       'DEX-100',
     ],
-    ['an empty submission adds nothing but opens the list', ['DCR-128'], () => fireEvent(input(), 'submitEditing', ''), ['DCR-128'], ''],
+    [
+      'an empty submission adds nothing but opens the list',
+      ['DCR-128'],
+      () => fireEvent(input(), 'submitEditing', ''),
+      ['DCR-128'],
+      '',
+    ],
     [
       'a history chip opens its text and does not reorder',
       ['DCR-128', 'DEX-100'],
@@ -89,13 +94,17 @@ describe('choosing a text', () => {
       ['DEX-107'],
       'DEX-107',
     ],
-  ])('%s', async (_name, before, act_, after, searched) => {
-    await open(before);
-    await act_(screen);
-    expect(push).toHaveBeenLastCalledWith('EquipmentSearchResult', { searchBar: searched });
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(await stored()).toEqual(after);
-  }, 20000);
+  ])(
+    '%s',
+    async (_name, before, act_, after, searched) => {
+      await open(before);
+      await act_(screen);
+      expect(push).toHaveBeenLastCalledWith('EquipmentSearchResult', { searchBar: searched });
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(await stored()).toEqual(after);
+    },
+    20000,
+  );
 });
 
 describe('which block shows', () => {
@@ -136,7 +145,7 @@ describe('which block shows', () => {
     expect(chips()).toEqual([]);
   }, 20000);
 
-  test('a failed suggestion request: the server\'s message as a toast and the list\'s failure state', async () => {
+  test("a failed suggestion request: the server's message as a toast and the list's failure state", async () => {
     failuresDesk(standIn.state).add({ endpoint: 'market.getProductFuzzySearchMatchList', message: 'Search is down' });
     await open();
     fireEvent.changeText(input(), 'DEX');

@@ -23,7 +23,14 @@ function Separator() {
 export function EquipmentSearch() {
   const { t } = useI18N();
   const data = useEuipmentSearchData();
-  const { formValue, setFormValue, historyList, handleGetHistoryList, handleSetHistoryList, handleGetProductCodeMatchList } = data;
+  const {
+    formValue,
+    setFormValue,
+    historyList,
+    handleGetHistoryList,
+    handleSetHistoryList,
+    handleGetProductCodeMatchList,
+  } = data;
   const listRef = useRef<OvFlatListRef<ProductCodeSuggestion>>(null);
   const textRef = useRef(formValue.searchValue);
   // The history as last decided, so choices in quick succession build on each other.
@@ -60,7 +67,11 @@ export function EquipmentSearch() {
   const onFetch = useCallback<OvFlatListFetch<ProductCodeSuggestion>>(
     (page, done, fail) => {
       handleGetProductCodeMatchList({ searchBar: textRef.current, pageNo: page, pageSize: 10 }).then(
-        (reply) => done((reply?.content ?? []).map((code) => ({ devicesId: String(code).trim() })), reply?.totalPages ?? 0),
+        (reply) =>
+          done(
+            (reply?.content ?? []).map((code) => ({ devicesId: String(code).trim() })),
+            reply?.totalPages ?? 0,
+          ),
         () => fail(),
       );
     },
@@ -71,7 +82,11 @@ export function EquipmentSearch() {
   return (
     <OvView backgroundColor="#FFFFFF" testID="equipment-search">
       <OvTitleBar type={STATUS_BAR_STYLE.only_safe_view} />
-      <CancelableSearchBar onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} testID="equipment-search-bar" />
+      <CancelableSearchBar
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        testID="equipment-search-bar"
+      />
       {!searching && historyList.length ? (
         <FlexView padding={[16]} testID="equipment-search-history">
           <FlexView row between middle margin={[0, 0, 12, 0]}>
@@ -120,7 +135,13 @@ export function EquipmentSearch() {
           ItemSeparatorComponent={Separator}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <FlexView height={50} center padding={[0, 16]} onPress={() => choose(item.devicesId)} testID={`equipment-search-suggestion-${index}`}>
+            <FlexView
+              height={50}
+              center
+              padding={[0, 16]}
+              onPress={() => choose(item.devicesId)}
+              testID={`equipment-search-suggestion-${index}`}
+            >
               <OvText fontSize={14} color="#333333" numberOfLines={1}>
                 {item.devicesId}
               </OvText>
