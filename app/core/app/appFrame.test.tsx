@@ -164,7 +164,7 @@ describe('back controls', () => {
 
     act(() => $goPage('NewsList'));
     await flush();
-    expect(screen.getByTestId('placeholder-NewsList')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-NewsList')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('placeholder-back')));
     await flush();
     expect(stack()).toEqual(['Tab']);
