@@ -1,9 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+
+import { failuresDesk } from '../../../../stand-in/failures';
 
 import { initialCatalogue } from '../../../../stand-in/routes/catalogue';
 import type { StandIn } from '../../../../stand-in/server';
 import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
 import type { ProductSearchParams } from '../result/resultRules';
+import { EquipmentFilter, panelHeight } from './EquipmentFilter';
 import { confirmedParams, fillEmptyKeyToBlankText, FilterPanelParamKeys } from './filterRules';
 import { useEquipmentDeviceFilterData } from './useEquipmentDeviceFilterData';
 
@@ -12,6 +16,7 @@ beforeAll(async () => {
   standIn = await startAppStandIn();
 });
 afterAll(() => stopAppStandIn(standIn));
+afterEach(() => standIn.desks.resetAll());
 
 const { categories, groups } = initialCatalogue;
 const excavators = categories[0];
@@ -269,5 +274,50 @@ describe("Confirm's parameters", () => {
     expect(fillEmptyKeyToBlankText(record)).toBe(record);
     expect(record).toEqual(expected);
     expect(Object.keys(record)).toEqual(expect.arrayContaining([...FilterPanelParamKeys]));
+  });
+});
+
+describe("lists kept for the app's life", () => {
+  test("a category's groups asked for before show at once in a later panel, while they are asked again", async () => {
+    const first = await open(fromTile);
+    await waitFor(() => expect(first.result.current.productGroups.length).toBeGreaterThan(0), { timeout: 5000 });
+    const shown = first.result.current.productGroups;
+    first.unmount();
+
+    const desk = failuresDesk(standIn.state);
+    desk.add({ endpoint: 'market.getProductGroup', delayMs: 600 });
+    const later = renderHook(() => useEquipmentDeviceFilterData(fromTile));
+    expect(later.result.current.productGroups).toEqual(shown);
+    // The slow request is on its way all the same, and its answer keeps the list.
+    await waitFor(() => expect(desk.pending()).toEqual([]), { timeout: 5000 });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 900)));
+    expect(later.result.current.productGroups).toEqual(shown);
+    later.unmount();
+  }, 20000);
+
+  test('a failed group list hides its section without a message', async () => {
+    const wheeledTile = { ...fromTile, secondCatId: wheeled.id, secondCatName: wheeled.catName };
+    failuresDesk(standIn.state).add({ endpoint: 'market.getProductGroup', message: 'Groups are resting' });
+    const view = await open(wheeledTile);
+    await waitFor(() => expect(standIn.router.log.some((e) => e.path.endsWith('/get-group'))).toBe(true), {
+      timeout: 5000,
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(view.result.current.productGroups).toEqual([]);
+  }, 20000);
+});
+
+describe('the panel', () => {
+  test.each([
+    ['android', 1000, 800],
+    ['ios', 1000, 700],
+    ['web', 844, 675.2],
+  ])('on %s a window %p high gives a sliding area %p high', (os, height, area) => {
+    expect(panelHeight(height, os)).toBeCloseTo(area, 5);
+  });
+
+  test('opened as a route, without `visible`, it shows nothing', () => {
+    const { toJSON } = render(<EquipmentFilter />);
+    expect(toJSON()).toBeNull();
   });
 });
