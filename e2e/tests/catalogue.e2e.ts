@@ -13,8 +13,9 @@ const byViews = (order: 1 | -1) =>
   [...inCrawler].sort((a, b) => order * (a.viewNums - b.viewNums)).map((p) => p.productNo);
 
 /** From Home, as a guest, into the catalogue. */
-async function openCatalogue({ page, webUrl }: E2EContext, firstRail = 'recommend') {
+async function openCatalogue({ page, webUrl, screenshot }: E2EContext, firstRail = 'recommend', shot = false) {
   await openApp(page, webUrl);
+  if (shot) await screenshot('home');
   await page.getByTestId('home-tile-product').click();
   await page.getByTestId(`rail-${firstRail}-selected`).waitFor({ timeout: 15000 });
 }
@@ -43,7 +44,7 @@ const cases: E2ECase[] = [
   {
     name: 'open the catalogue: from Home a guest sees the rail with Recommend leading and selected',
     async run(ctx) {
-      await openCatalogue(ctx);
+      await openCatalogue(ctx, 'recommend', true);
       const rail = await ctx.page.getByTestId(/^rail-/).allInnerTexts();
       assert.deepEqual(rail, ['Recommend', ...categories.map((c) => c.catName)]);
       await ctx.page.getByTestId('tile-recommend-0').waitFor();
