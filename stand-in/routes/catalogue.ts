@@ -232,10 +232,17 @@ export function listed(product: CatalogueProduct) {
 }
 
 /** The hot products of the home page: the first models of the catalogue, the same for every start. */
-export const hotProducts = initialCatalogue.products.slice(0, 12).map((product) => ({
-  ...listed(product),
-  productId: product.id,
-}));
+export const hotProducts = hotOf(initialCatalogue.products);
+
+/** The first twelve models with the counts the home page shows. */
+function hotOf(products: CatalogueProduct[]) {
+  return products.slice(0, 12).map((product) => ({
+    ...listed(product),
+    productId: product.id,
+    praiseNums: (product.id * 37) % 300,
+    favoriteNums: (product.id * 53) % 200,
+  }));
+}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -320,7 +327,6 @@ export function registerCatalogueRoutes(router: Router, state: StandInState): vo
     publicTwin: true,
   });
   router.get(`${base}/hot-page`, (req) => {
-    const hot = desk.products.slice(0, 12).map((product) => ({ ...listed(product), productId: product.id }));
-    return envelope(page(hot, Number(q(req, 'page')), Number(q(req, 'size'))));
+    return envelope(page(hotOf(desk.products), Number(q(req, 'page')), Number(q(req, 'size'))));
   });
 }
