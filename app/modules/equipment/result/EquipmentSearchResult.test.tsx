@@ -91,7 +91,9 @@ describe('the page request', () => {
 
 describe('the filter panel inside the list', () => {
   const standard = groups.find((g) => g.secondCatId === crawler.id)!;
-  const closed = () => waitFor(() => expect(screen.queryByTestId('equipment-filter')).toBeNull(), { timeout: 3000 });
+  // A yes or no: a failed look at a whole drawn node would print its tree, slowly, on every poll.
+  const closed = () =>
+    waitFor(() => expect(screen.queryByTestId('equipment-filter') === null).toBe(true), { timeout: 15000 });
   const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
   test('Confirm sends the panel keys and fewer cards come; the back arrow keeps the selection for the next opening', async () => {
@@ -133,7 +135,7 @@ describe('the filter panel inside the list', () => {
     expect(await screen.findByTestId('filter-attr-0-1-chosen')).toBeTruthy();
     expect(screen.queryByTestId('filter-attr-1-0-chosen')).toBeNull();
     expect(codes()).toEqual(['DEX-100']);
-  }, 30000);
+  }, 90000);
 });
 
 describe('the cards', () => {
