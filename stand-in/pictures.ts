@@ -3,6 +3,7 @@
  *
  *   /__pictures/app/{name}.png             the app's drawn set, by its name in the images table
  *   /__pictures/machines/{machine}.png     a machine family (excavator, truckCrane, ...)
+ *   /__pictures/catalogue/{0-15}.png       equipment category tiles
  *   /__pictures/parts/{0-7}.png            spare parts
  *   /__pictures/news/{0-5}.png             news and case covers
  *   /__pictures/avatars/{0-7}.png          people
@@ -25,12 +26,13 @@ import type { Router } from './router';
 
 export const PICTURE_ROOT = '/__pictures/';
 
-export type PictureKind = 'app' | 'machines' | 'parts' | 'news' | 'avatars';
+export type PictureKind = 'app' | 'machines' | 'catalogue' | 'parts' | 'news' | 'avatars';
 
 export const MACHINE_NAMES = Object.keys(machines) as MachineName[];
 const PART_COUNT = 8;
 const NEWS_COUNT = 6;
 const AVATAR_COUNT = 8;
+const CATEGORY_COUNT = 16;
 
 /** The path of a demo picture; `name` is a machine family, an index, or an app picture's name. */
 export function picturePath(kind: PictureKind, name: string | number): string {
@@ -61,6 +63,18 @@ function machineScene(machine: MachineName, index: number): string {
     `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
       `<rect width="480" height="300" fill="url(#s)"/><rect y="236" width="480" height="64" fill="#E4E8EE"/>` +
       place(machine, PAINTS[index % PAINTS.length], 80, 240, 5),
+  );
+}
+
+/** A category tile: one machine on a plain round backdrop, so it reads at 80 points. */
+function categoryTile(index: number): string {
+  const machine = MACHINE_NAMES[index % MACHINE_NAMES.length];
+  const backdrop = BACKDROPS[index % BACKDROPS.length];
+  return svg(
+    160,
+    160,
+    `<circle cx="80" cy="80" r="76" fill="${backdrop}"/><rect x="18" y="112" width="124" height="6" rx="3" fill="#C9CFD8"/>` +
+      place(machine, PAINTS[Math.floor(index / MACHINE_NAMES.length) % PAINTS.length], 16, 114, 2),
   );
 }
 
@@ -109,6 +123,8 @@ function drawing(kind: Exclude<PictureKind, 'app'>, name: string): string | unde
       const at = MACHINE_NAMES.indexOf(name as MachineName);
       return at < 0 ? undefined : machineScene(name as MachineName, at);
     }
+    case 'catalogue':
+      return index >= 0 && index < CATEGORY_COUNT ? categoryTile(index) : undefined;
     case 'parts':
       return index >= 0 && index < PART_COUNT ? part(index) : undefined;
     case 'news':
@@ -145,7 +161,7 @@ export function pictureAt(kind: string, name: string): Buffer | undefined {
   if (cached) return cached;
   let png: Buffer | undefined;
   if (kind === 'app') png = appPicture(name);
-  else if (kind === 'machines' || kind === 'parts' || kind === 'news' || kind === 'avatars') {
+  else if (kind === 'machines' || kind === 'catalogue' || kind === 'parts' || kind === 'news' || kind === 'avatars') {
     const source = drawing(kind, name);
     png = source
       ? new Resvg(source, { font: { loadSystemFonts: false }, shapeRendering: 2, logLevel: 'error' }).render().asPng()

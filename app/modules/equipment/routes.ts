@@ -2,10 +2,10 @@ import { lazyRoutes } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTypes';
 
 export const equipmentRoutes: RouteTable = lazyRoutes({
-  EquipmentClassification: () => import('./placeholders'),
-  EquipmentSearch: () => import('./placeholders'),
-  EquipmentSearchResult: () => import('./placeholders'),
-  EquipmentFilter: () => import('./placeholders'),
+  EquipmentClassification: () => import('./classification/EquipmentClassification'),
+  EquipmentSearch: () => import('./search/EquipmentSearch'),
+  EquipmentSearchResult: () => import('./result/EquipmentSearchResult'),
+  EquipmentFilter: () => import('./filter/EquipmentFilter'),
   EquipmentDetails: () => import('./placeholders'),
   EquipmentCompare: () => import('./placeholders'),
   EquipmentCompareResult: () => import('./placeholders'),

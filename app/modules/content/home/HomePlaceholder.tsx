@@ -1,6 +1,8 @@
 import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModal } from '../../../OvComponent/base/Modal';
+import { navigate } from '../../../core/global/navigationService';
 import { createPlaceholderScreen } from '../../../core/pages/PlaceholderScreen';
 import { useI18N } from '../../../i18n/useI18N';
 import { useHomeFirstMount } from './useHomeFirstMount';
@@ -28,5 +30,32 @@ export function HomePlaceholder() {
     [showModal, t],
   );
   useHomeFirstMount(askDisclosure);
-  return <Body />;
+  return (
+    <View style={styles.page}>
+      <Body />
+      {/* The home page's "product" tile, until the page lands: the way into the catalogue. */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigate('EquipmentClassification')}
+        style={styles.tile}
+        testID="home-tile-product"
+      >
+        <Text style={styles.tileText}>{t('product')}</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tile: {
+    position: 'absolute',
+    top: 120,
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  tileText: { color: '#E60012', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,1 @@
+export { useEquipmentClassificationData } from './useEquipmentClassificationData';

@@ -1,0 +1,1 @@
+export { useEuipmentSearchData } from './useEuipmentSearchData';
