@@ -9,9 +9,9 @@ import { linkingDriver } from '../../../core/device/linking';
 import { shareFake } from '../../../core/device/share';
 import { t } from '../../../i18n';
 import { DealerDetails } from './DealerDetails';
-import { logIn, pause, queriesTo, shownToasts, useOutletTestKit } from './testKit';
+import { logIn, pause, queriesTo, shownToasts, setUpOutletTests } from './testKit';
 
-const kit = useOutletTestKit();
+const kit = setUpOutletTests();
 const detailPaths = () =>
   kit.standIn.router.log.filter((entry) => entry.path.includes('/aftersale-outletss/query')).map((entry) => entry.path);
 const marks = () => marksDesk(kit.standIn.state);

@@ -12,9 +12,9 @@ import { px2dp } from '../../../OvComponent/common/screenMetrics';
 import { DealerItem } from './DealerItem';
 import { DealerNetwork } from './DealerNetwork';
 import type { FilterTerm } from './outletRules';
-import { pause, queriesTo, useOutletTestKit } from './testKit';
+import { pause, queriesTo, setUpOutletTests } from './testKit';
 
-const kit = useOutletTestKit();
+const kit = setUpOutletTests();
 const LIST = '/aftersale-outletss/list/agent-outlets';
 const listQueries = () => queriesTo(kit.standIn, LIST);
 

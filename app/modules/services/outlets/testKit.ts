@@ -25,7 +25,7 @@ export interface OutletTestKit {
 }
 
 /** Starts the stand-in for the file and prepares the seams before each test; `kit` fills in as it runs. */
-export function useOutletTestKit(): OutletTestKit {
+export function setUpOutletTests(): OutletTestKit {
   const kit = {} as OutletTestKit;
   beforeAll(async () => {
     kit.standIn = await startAppStandIn();
