@@ -99,6 +99,7 @@ export function ServiceNetwork(props: ServiceNetworkProps) {
         onFetch={onFetch}
         keyExtractor={serviceRowKey}
         renderItem={({ item }) => <ServiceNetworkCard {...item} />}
+        testID="service-network-list"
       />
       <CountryPicker
         visible={pickerOpen}

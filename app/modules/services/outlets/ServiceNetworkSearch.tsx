@@ -49,6 +49,7 @@ export function ServiceNetworkSearch({ route }: ServiceNetworkSearchProps) {
         onFetch={onFetch}
         keyExtractor={serviceRowKey}
         renderItem={({ item }) => <ServiceNetworkCard {...item} />}
+        testID="service-search-list"
       />
     </OvView>
   );
