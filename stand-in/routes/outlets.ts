@@ -89,7 +89,7 @@ export const DEALERS: DealerRecord[] = generate(15, 60, (i, random) => {
     agencyproducts,
     serviceTypes: SERVICE_TYPES[i % SERVICE_TYPES.length],
     detail: {
-      introduction: i % 3 === 0 ? INTRODUCTION : `Dealer of ${families.map(([, name]) => name).join(' and ')} machines.`,
+      introduction: i % 2 === 0 ? INTRODUCTION : `Dealer of ${families.map(([, name]) => name).join(' and ')} machines.`,
       address: `${100 + i} ${PREFIXES[i % PREFIXES.length]} Industrial Avenue, Building ${1 + (i % 7)}, ${centre.city}, close to the ring road exit and the freight terminal`,
       contacts: i % 2 === 0 ? `Sales desk ${i + 1}` : undefined,
       email: `dealer${i + 1}@example.com`,

@@ -104,7 +104,13 @@ export function ServiceNetworkDetails({ route }: ServiceNetworkDetailsProps) {
     <OvView backgroundColor="#f6f6f6" testID="service-details">
       <OvTitleBar title={t('network-details')} />
       <OvView scroll>
-        <FlexView row backgroundColor="#fff" padding={[16]} line={['bottom', 1, '#EEEEEE']} testID="service-details-header">
+        <FlexView
+          row
+          backgroundColor="#fff"
+          padding={[16]}
+          line={['bottom', 1, '#EEEEEE']}
+          testID="service-details-header"
+        >
           <OvImageView
             source={picture ? { uri: picture } : undefined}
             name={picture ? undefined : 'icon_serviceNetwork'}
@@ -120,7 +126,12 @@ export function ServiceNetworkDetails({ route }: ServiceNetworkDetailsProps) {
             <FlexView row middle margin={['top', 12]}>
               <FlexView row middle onPress={() => void toggleFavorite()} testID="service-details-favorite">
                 <OvImageView name="new_favorite" wh={18} tintColor={collected ? RED : GREY} />
-                <OvText color={collected ? RED : GREY} fontSize={13} margin={['left', 4]} testID="service-details-favorite-text">
+                <OvText
+                  color={collected ? RED : GREY}
+                  fontSize={13}
+                  margin={['left', 4]}
+                  testID="service-details-favorite-text"
+                >
                   {collected ? t('collected') : t('collect')}
                 </OvText>
               </FlexView>
@@ -144,7 +155,12 @@ export function ServiceNetworkDetails({ route }: ServiceNetworkDetailsProps) {
             <DetailRow label={t('linkman')} value={outlet.contacts ?? ''} testID="service-details-linkman" />
           ) : null}
           {present(outlet.serviceTel) ? (
-            <DetailRow label={t('phone')} value={outlet.serviceTel ?? ''} onPress={askToCall} testID="service-details-phone" />
+            <DetailRow
+              label={t('phone')}
+              value={outlet.serviceTel ?? ''}
+              onPress={askToCall}
+              testID="service-details-phone"
+            />
           ) : null}
           {present(outlet.email) ? (
             <DetailRow
@@ -162,22 +178,22 @@ export function ServiceNetworkDetails({ route }: ServiceNetworkDetailsProps) {
           <OvText color="#333" fontSize={14} margin={['top', 8]} testID="service-details-address">
             {serviceAddressText(outlet)}
           </OvText>
-          {present(outlet.lat) ? (
-            <FlexView margin={['top', 12]}>
-              <OvMap
-                lat={outlet.lat}
-                lng={outlet.lng}
-                latitudeDelta={0.09}
-                longitudeDelta={0.09}
-                width={364}
-                height={150}
-                showsUserLocation
-                markers={[{ latitude: outlet.lat ?? 0, longitude: outlet.lng ?? 0, title: outlet.agentName }]}
-                testID="service-details-map"
-              />
-            </FlexView>
-          ) : null}
         </FlexView>
+        {present(outlet.lat) ? (
+          <FlexView backgroundColor="#fff" center padding={[0, 0, 16, 0]}>
+            <OvMap
+              lat={outlet.lat}
+              lng={outlet.lng}
+              latitudeDelta={0.09}
+              longitudeDelta={0.09}
+              width={364}
+              height={150}
+              showsUserLocation
+              markers={[{ latitude: outlet.lat ?? 0, longitude: outlet.lng ?? 0, title: outlet.agentName }]}
+              testID="service-details-map"
+            />
+          </FlexView>
+        ) : null}
       </OvView>
     </OvView>
   );
