@@ -37,6 +37,9 @@ function recordDialled(page: Page): string[] {
   return dialled;
 }
 
+const serviceQueries = ({ standIn }: E2EContext) =>
+  standIn.router.log.filter((entry) => entry.path.endsWith('/list/service-outlets')).map((entry) => entry.query);
+
 const agentQueries = ({ standIn }: E2EContext) =>
   standIn.router.log.filter((entry) => entry.path.endsWith('/list/agent-outlets')).map((entry) => entry.query);
 
@@ -117,7 +120,7 @@ const cases: E2ECase[] = [
     },
   },
   {
-    name: 'service outlets: a card opens its details, the phone asks before dialling, the e-mail is copied, the search finds by name',
+    name: 'service outlets: the search finds one by name, its card opens the details, the e-mail is copied, the phone asks before dialling',
     async run(ctx) {
       const { page, webUrl, screenshot, consoleErrors } = ctx;
       await placeThePhone(page);
@@ -127,29 +130,32 @@ const cases: E2ECase[] = [
       await page.getByTestId('service-card').first().waitFor({ timeout: 15000 });
       await screenshot('service-list');
       const chosen = SERVICE_OUTLETS.find((o) => o.country === 'CN' && o.serviceTel && o.detail.email && typeof o.lat === 'number')!;
-      await page.getByTestId('service-card-name').filter({ hasText: chosen.agentName }).click();
+      await page.getByTestId('service-card-name').filter({ hasText: chosen.agentName }).waitFor();
+
+      await page.getByTestId('service-network').getByTestId('title-bar-search').click();
+      await page.getByTestId('service-search-bar-input').fill(chosen.agentName);
+      await waitUntil(() => serviceQueries(ctx).some((query) => query.agentName === chosen.agentName && query.country === 'CN'));
+      await page.getByTestId('service-network-search').getByTestId('service-card-name').filter({ hasText: chosen.agentName }).waitFor();
+      const names = await page.getByTestId('service-network-search').getByTestId('service-card-name').allTextContents();
+      assert.deepEqual(names, [chosen.agentName]);
+      await screenshot('service-search');
+
+      await page.getByTestId('service-network-search').getByTestId('service-card').click();
       await page.getByTestId('service-details-name').filter({ hasText: chosen.agentName }).waitFor();
       await page.getByTestId('service-details-map').waitFor();
       await screenshot('service-details');
 
+      await page.getByTestId('service-details-email').click();
+      await page.getByTestId('app-toast').filter({ hasText: 'Successfully Copied' }).waitFor();
+      await screenshot('service-copied');
+
+      // Dialling hands the page to the system, so it comes last.
       await page.getByTestId('service-details-phone').click();
       await page.getByTestId('service-details-call-text').waitFor();
       await screenshot('service-call-dialog');
       await page.getByTestId('dialog-confirm').click();
       await waitUntil(() => dialled.length > 0);
       assert.deepEqual(dialled, [chosen.serviceTel]);
-      await page.getByTestId('service-details-call-text').waitFor({ state: 'detached' });
-
-      await page.getByTestId('service-details-email').click();
-      await page.getByTestId('app-toast').filter({ hasText: 'Successfully Copied' }).waitFor();
-
-      await page.getByTestId('title-bar-back').click();
-      await page.getByTestId('title-bar-search').click();
-      await page.getByTestId('service-search-bar-input').fill('Shanghai Service Point 23');
-      await page.getByTestId('service-card-name').filter({ hasText: 'Shanghai Service Point 23' }).waitFor();
-      const names = await page.getByTestId('service-card-name').allTextContents();
-      assert.deepEqual(names, ['Shanghai Service Point 23']);
-      await screenshot('service-search');
       assert.deepEqual(consoleErrors, []);
     },
   },

@@ -180,7 +180,7 @@ export function ServiceNetworkDetails({ route }: ServiceNetworkDetailsProps) {
           </OvText>
         </FlexView>
         {present(outlet.lat) ? (
-          <FlexView backgroundColor="#fff" center padding={[0, 0, 16, 0]}>
+          <FlexView backgroundColor="#fff" middle padding={[0, 0, 16, 0]}>
             <OvMap
               lat={outlet.lat}
               lng={outlet.lng}
