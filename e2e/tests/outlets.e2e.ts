@@ -75,6 +75,7 @@ const cases: E2ECase[] = [
       const thaiDealer = DEALERS[10];
       await page.getByTestId('dealer-item-name').filter({ hasText: thaiDealer.agentName }).waitFor();
       await page.getByTestId('dealer-network-country-text').filter({ hasText: 'Thailand' }).waitFor();
+      await page.getByTestId('country-picker').waitFor({ state: 'detached' });
       await screenshot('dealer-list-filtered');
 
       await page.getByTestId('dealer-item-name').filter({ hasText: thaiDealer.agentName }).click();
@@ -148,10 +149,13 @@ const cases: E2ECase[] = [
       await page.getByTestId('service-details-email').click();
       await page.getByTestId('app-toast').filter({ hasText: 'Successfully Copied' }).waitFor();
       await screenshot('service-copied');
+      await page.getByTestId('app-toast').waitFor({ state: 'detached', timeout: 10000 });
 
       // Dialling hands the page to the system, so it comes last.
       await page.getByTestId('service-details-phone').click();
       await page.getByTestId('service-details-call-text').waitFor();
+      await page.getByTestId('dialog-confirm').waitFor();
+      await page.waitForTimeout(400);
       await screenshot('service-call-dialog');
       await page.getByTestId('dialog-confirm').click();
       await waitUntil(() => dialled.length > 0);
