@@ -85,6 +85,20 @@ describe('a guest', () => {
     expect(shownText('dealer-details-address')).toBe(dealer.detail.address);
   });
 
+  test('another dealer shows its own introduction, never the lines measured for the previous one', async () => {
+    await open(0);
+    act(() => {
+      fireEvent(screen.getByTestId('dealer-details-introduction-text-measure', HIDDEN), 'textLayout', {
+        nativeEvent: { lines: [{ text: 'Founded as a family ' }, { text: 'workshop, the ' }, { text: 'dealership' }] },
+      });
+    });
+    expect(shownText('dealer-details-introduction')).toMatch(/…$/);
+    const next = DEALERS[1];
+    screen.rerender(<DealerDetails route={{ params: { outletsId: next.outletsId, id: next.id } }} />);
+    await waitFor(() => expect(screen.getByTestId('dealer-details-name')).toHaveTextContent(next.agentName));
+    expect(shownText('dealer-details-introduction')).toBe(next.detail.introduction);
+  });
+
   test('two lines or fewer are shown whole', async () => {
     const dealer = await open(0);
     act(() => {

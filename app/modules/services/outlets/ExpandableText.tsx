@@ -40,18 +40,25 @@ export function ExpandableText({
 }: ExpandableTextProps) {
   const { t } = useI18N();
   const [expanded, setExpanded] = useState(showAll);
-  const [lines, setLines] = useState<string[] | undefined>(undefined);
+  // The lines learnt, with the text they were learnt for: a new text waits for its own.
+  const [layout, setLayout] = useState<{ text: string; lines: string[] } | undefined>(undefined);
   const measured = useRef<unknown>(null);
 
-  const onTextLayout = useCallback((event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    setLines(event.nativeEvent.lines.map((line) => line.text));
-  }, []);
+  const onTextLayout = useCallback(
+    (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+      setLayout({ text, lines: event.nativeEvent.lines.map((line) => line.text) }),
+    [text],
+  );
   // The browser reports no lines: it measures them itself once the hidden copy is laid out.
-  const onLayout = useCallback((_event: LayoutChangeEvent) => {
-    const found = measureTextLines(measured.current);
-    if (found) setLines(found);
-  }, []);
+  const onLayout = useCallback(
+    (_event: LayoutChangeEvent) => {
+      const found = measureTextLines(measured.current);
+      if (found) setLayout({ text, lines: found });
+    },
+    [text],
+  );
 
+  const lines = layout?.text === text ? layout.lines : undefined;
   const clip = !expanded && lines ? clipText(lines, numberOfLines) : { text, clipped: false };
   const shown = clip.text || placeholderText;
 
