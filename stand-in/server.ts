@@ -15,6 +15,7 @@ import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMarketRoutes } from './routes/market';
 import { registerMarksRoutes } from './routes/marks';
+import { registerOutletRoutes } from './routes/outlets';
 import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
 import { registerUploadRoutes } from './routes/uploads';
@@ -122,6 +123,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerSearchRoutes(router, state);
   registerCentreRoutes(router, state);
   registerEquipmentRoutes(router, state);
+  registerOutletRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

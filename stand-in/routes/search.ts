@@ -10,20 +10,20 @@ const COUNTRIES = ['CN', 'HK', 'TH', 'ID', 'BR', 'PT', 'ES', 'FR'];
 const MACHINES = ['Excavator', 'Loader', 'Crane', 'Roller', 'Grader', 'Pump Truck'];
 const PART_NAMES = ['Hydraulic Filter', 'Track Roller', 'Bucket Tooth', 'Oil Seal Kit', 'Fuel Pump', 'Air Filter'];
 
-function q(req: StandInRequest, name: string): string {
+export function q(req: StandInRequest, name: string): string {
   const value = req.query[name];
   return typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '';
 }
 
 /** Rows whose fields hold the searched text, ignoring case; an absent or empty text keeps all. */
-function matching<T>(rows: T[], text: string, fieldsOf: (row: T) => (string | undefined)[]): T[] {
+export function matching<T>(rows: T[], text: string, fieldsOf: (row: T) => (string | undefined)[]): T[] {
   const needle = text.trim().toLowerCase();
   if (!needle) return rows;
   return rows.filter((row) => fieldsOf(row).some((value) => value?.toLowerCase().includes(needle)));
 }
 
 /** A page of the rows; `page` -1 gives every row in one page. */
-function paged<T>(req: StandInRequest, rows: T[]) {
+export function paged<T>(req: StandInRequest, rows: T[]) {
   const pageIndex = Number(q(req, 'page') || 0);
   const size = Number(q(req, 'size') || 10);
   if (pageIndex === -1) return { content: rows, totalElements: rows.length, totalPages: 1, number: 0, size: rows.length };
@@ -39,7 +39,7 @@ function kilometres(lat1: number, lng1: number, lat2: number, lng2: number): num
 }
 
 /** Rows with a position, nearest to the sent one first, each with its distance in kilometres. */
-function byDistance<T extends { lat: number; lng: number }>(req: StandInRequest, rows: T[]): (T & { distance: number })[] {
+export function byDistance<T extends { lat: number; lng: number }>(req: StandInRequest, rows: T[]): (T & { distance: number })[] {
   const lat = Number(q(req, 'lat'));
   const lng = Number(q(req, 'lng'));
   if (!q(req, 'lat') || !q(req, 'lng') || !Number.isFinite(lat) || !Number.isFinite(lng)) {
@@ -100,18 +100,6 @@ const PARTS_ORDERS = generate(13, DEMO_COUNT, (i, random) => ({
   permission: true,
 }));
 
-const DEALERS = generate(15, DEMO_COUNT, (i, random) => ({
-  id: 3000 + i,
-  outletsId: 3000 + i,
-  agentName: `${['North', 'South', 'East', 'West', 'Harbour', 'Valley'][i % 6]} Machinery ${i + 1}`,
-  country: COUNTRIES[i % COUNTRIES.length],
-  lat: Math.round((22.3 + (random() - 0.5) * 20) * 1e5) / 1e5,
-  lng: Math.round((114.1 + (random() - 0.5) * 30) * 1e5) / 1e5,
-  serviceTel: `+852 2${pad(i, 3)} 0000`,
-  imgUrl: picturePath('app', 'icon_serviceNetwork'),
-  agencyproducts: [{ productNo: `${10 + (i % 9) * 10}/${MACHINES[i % MACHINES.length]}` }],
-}));
-
 const WAREHOUSES = generate(16, DEMO_COUNT, (i, random) => ({
   id: 4000 + i,
   name: `Central Warehouse ${['Asia', 'Europe', 'Americas', 'Africa'][i % 4]} ${i + 1}`,
@@ -145,11 +133,6 @@ export function registerSearchRoutes(router: Router, _state: StandInState): void
     auth,
   );
 
-  router.get('/aftersale/v1/{organizationId}/aftersale-outletss/list/agent-outlets', (req) => {
-    const country = q(req, 'country');
-    const named = matching(DEALERS, q(req, 'agentName'), (d) => [d.agentName]);
-    return envelope(paged(req, byDistance(req, country ? named.filter((d) => d.country === country) : named)));
-  });
 
   router.get('/parts/v1/{organizationId}/front/central-warehouses/list/public', (req) => {
     const country = q(req, 'country');

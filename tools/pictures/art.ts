@@ -263,6 +263,25 @@ export function serviceOutlet(size: number): string {
   );
 }
 
+/** The dealer's picture when it has none of its own: a showroom with a machine at its door. */
+export function dealerOutlet(size: number): string {
+  return svg(
+    size,
+    size,
+    `<defs>${vgrad('d', '#FDE3E5', '#FFF7F7')}</defs><rect width="96" height="96" fill="url(#d)"/>` +
+      cloud(60, 18, 0.6) +
+      `<rect x="10" y="34" width="58" height="48" fill="#FFFFFF"/>` +
+      `<path d="M6 34l6-12h54l6 12z" fill="${C.dark}"/><rect x="16" y="24" width="46" height="6" rx="1" fill="${C.red}"/>` +
+      `<rect x="16" y="44" width="46" height="22" fill="${C.glass}"/><path d="M39 44v22" stroke="#FFFFFF" stroke-width="2"/>` +
+      `<rect x="60" y="62" width="26" height="12" rx="2" fill="${C.red}"/><rect x="66" y="52" width="12" height="11" rx="1" fill="${C.red}"/>` +
+      `<rect x="68" y="54" width="8" height="6" fill="${C.glass}"/>` +
+      `<path d="M78 56l10-10 4 3-8 10" fill="none" stroke="${C.dark}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<rect x="58" y="74" width="30" height="6" rx="3" fill="${C.dark}"/>` +
+      `<path d="M0 80h96v16H0z" fill="#D5DCE5"/>`,
+    '0 0 96 96',
+  );
+}
+
 /** The panorama badge laid on a product photo: rotation arrows around a cube. */
 export function panoramaBadge(): string {
   return svg(

@@ -116,6 +116,7 @@ const table = {
   icon_air_transportation: require('./images/other-icons/icon_air_transportation.png'),
   icon_dravik: require('./images/other-icons/icon_dravik.png'),
   icon_serviceNetwork: require('./images/other-icons/icon_serviceNetwork.png'),
+  default_dealer_network: require('./images/other-icons/default_dealer_network.png'),
   icon_phone: require('./images/other-icons/icon_phone.png'),
   qrcode_scanner: require('./images/other-icons/qrcode_scanner.png'),
   vector: require('./images/other-icons/vector.png'),

@@ -1,3 +1,5 @@
+import type { FilterTerm } from '../api/types/aftersale';
+
 /** Cross-screen signals: one process-wide emitter, typed by event name. */
 
 export interface LoginOutPayload {
@@ -16,7 +18,7 @@ export interface AppEvents {
   /** Any change from logged in to guest, whatever ended the session. */
   SESSION_CLEARED: SessionClearedPayload;
   changeUserCountry: void;
-  updateFilterTerm: unknown;
+  updateFilterTerm: FilterTerm;
   update_servicesOrder: unknown;
   NEWS_SEARCH_KEY: unknown;
   NEWS_TAB_CHANGED: unknown;

@@ -51,6 +51,7 @@ describe('merged route table', () => {
     'UserAgreement', 'PrivacyAgreement', 'AboutUs', 'PersonalInfoIntroduction',
     'MyEquipmentList', 'MyEquipmentSearchList', 'MyEquipmentDetail', 'GroupAdd', 'GroupDetail',
     'EquipmentClassification', 'EquipmentSearch', 'EquipmentSearchResult', 'EquipmentFilter',
+    'DealerNetwork', 'DealerSearch', 'DealerDetails', 'ServiceNetwork', 'ServiceNetworkDetails', 'ServiceNetworkSearch',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

@@ -216,6 +216,16 @@ export interface StoredSatisfactionAnswer {
 
 // --- outlets and dealers ---
 
+/** The outlet filter that travels between the map and the outlet lists. */
+export interface FilterTerm {
+  /** A service-type value; 0 for none. */
+  service: number | string;
+  /** A business-scope value; 0 for none. */
+  acting: number | string;
+  /** The chosen country; {} for all countries. */
+  nation: { name?: string; cca2?: string };
+}
+
 /** One row of an outlet list (dealer or service outlet). */
 export interface Outlet {
   id?: Id;

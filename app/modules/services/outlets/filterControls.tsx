@@ -1,0 +1,67 @@
+import React from 'react';
+
+import { OvImageView } from '../../../OvComponent/base/OvImageView';
+import { OvText } from '../../../OvComponent/base/OvText';
+import { FlexView } from '../../../OvComponent/base/OvView';
+import type { OptionEntry } from './outletRules';
+
+export interface FilterDropdownTitleProps {
+  title: string;
+  visible: boolean;
+  width?: number;
+  color?: string;
+  testID?: string;
+}
+
+/** A drop-down's anchor: its title on one line and an arrow that points up while it is open. */
+export function FilterDropdownTitle({ title, visible, width, color = '#666', testID }: FilterDropdownTitleProps) {
+  return (
+    <FlexView row middle width={width} testID={testID}>
+      <OvText color={color} fontSize={14} numberOfLines={1} style={{ flexShrink: 1 }} testID={testID ? `${testID}-text` : undefined}>
+        {title}
+      </OvText>
+      <OvImageView
+        name={visible ? 'other_solid_up' : 'icon_other_solid_down'}
+        wh={12}
+        tintColor={color}
+        margin={['left', 4]}
+        testID={testID ? `${testID}-${visible ? 'up' : 'down'}` : undefined}
+      />
+    </FlexView>
+  );
+}
+
+export interface FilterOptionListProps {
+  options: OptionEntry[];
+  onselect: (option: OptionEntry, index: number) => void;
+  testID?: string;
+}
+
+/** A drop-down's options; the owner of the table marks the chosen one as its only selected option. */
+export function FilterOptionList({ options, onselect, testID = 'filter-options' }: FilterOptionListProps) {
+  return (
+    <FlexView backgroundColor="#fff" testID={testID}>
+      {options.map((option, index) => (
+        <FlexView
+          key={`${String(option.value)}-${index}`}
+          row
+          between
+          middle
+          padding={[12, 16]}
+          line={['bottom', 1, '#EEEEEE']}
+          onPress={() => onselect(option, index)}
+          testID={`${testID}-${index}`}
+        >
+          <OvText
+            color={option.selected ? '#333' : '#666'}
+            fontWeight={option.selected ? '700' : 'normal'}
+            fontSize={14}
+          >
+            {option.name}
+          </OvText>
+          {option.selected ? <OvImageView name="icon_other_check" wh={16} testID={`${testID}-${index}-check`} /> : null}
+        </FlexView>
+      ))}
+    </FlexView>
+  );
+}

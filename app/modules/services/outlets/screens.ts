@@ -1,0 +1,7 @@
+// The outlet screens come as one download: they are opened one from another.
+export { DealerNetwork } from './DealerNetwork';
+export { DealerSearch } from './DealerSearch';
+export { DealerDetails } from './DealerDetails';
+export { ServiceNetwork } from './ServiceNetwork';
+export { ServiceNetworkSearch } from './ServiceNetworkSearch';
+export { ServiceNetworkDetails } from './ServiceNetworkDetails';
