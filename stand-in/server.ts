@@ -13,6 +13,7 @@ import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMarketRoutes } from './routes/market';
 import { registerMarksRoutes } from './routes/marks';
+import { registerOrganizationRoutes } from './routes/organization';
 import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
 import { registerUploadRoutes } from './routes/uploads';
@@ -118,6 +119,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
   registerCentreRoutes(router, state);
+  registerOrganizationRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;
