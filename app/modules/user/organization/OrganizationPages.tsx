@@ -250,3 +250,8 @@ export const GroupMembersChild = observer(function GroupMembersChild() {
     </OvView>
   );
 });
+
+OrganazitionList.displayName = 'OrganazitionList';
+OrganizationalManagement.displayName = 'OrganizationalManagement';
+GroupMembers.displayName = 'GroupMembers';
+GroupMembersChild.displayName = 'GroupMembersChild';
