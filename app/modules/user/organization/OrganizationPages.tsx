@@ -94,7 +94,7 @@ export const OrganazitionList = observer(function OrganazitionList() {
 
   return (
     <OvView flex={1} backgroundColor="#F5F5F5">
-      <OvTitleBar title={t('organizational-management')} fontSize={16} />
+      <OvTitleBar title={t('organizational-management')} fontSize={16} testID="org-list-title" />
       {!loaded ? <Spinner /> : null}
       <ScrollView>
         {rows.map((entry, index) => (
