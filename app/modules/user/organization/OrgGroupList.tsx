@@ -16,7 +16,7 @@ import { messageOf } from './orgText';
 
 export function SwipeButton({ text, color, height, onPress, testID }: { text: string; color: string; height: number; onPress: () => void; testID: string }) {
   return (
-    <OvView flex_false height={height} center backgroundColor={color} onPress={onPress} testID={testID}>
+    <OvView flex_false height={height} center middle backgroundColor={color} onPress={onPress} testID={testID}>
       <OvText fontSize={12} color="#F7F7F7" textAlign="center">
         {text}
       </OvText>

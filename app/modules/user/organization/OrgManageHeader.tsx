@@ -72,6 +72,7 @@ export function OrgManageMenu({ level, close, onSelect }: OrgManageMenuProps) {
             flex_false
             height={48}
             center
+            middle
             style={index > 0 ? { borderTopWidth: 1, borderTopColor: '#EEEEEE' } : undefined}
             onPress={() => {
               close();
@@ -109,12 +110,12 @@ function DialogButtons({ onCancel, onConfirm, prefix }: { onCancel: () => void; 
   const { t } = useI18N();
   return (
     <OvView flex_false row margin={[20, 0, 0]}>
-      <OvView flex={1} height={40} center backgroundColor="#ECEFF3" borderRadius={4} margin={[0, 8, 0, 0]} onPress={onCancel} testID={`${prefix}-cancel`}>
+      <OvView flex={1} height={40} center middle backgroundColor="#ECEFF3" borderRadius={4} margin={[0, 8, 0, 0]} onPress={onCancel} testID={`${prefix}-cancel`}>
         <OvText fontSize={14} color="#666">
           {t('cancel')}
         </OvText>
       </OvView>
-      <OvView flex={1} height={40} center backgroundColor="#E60012" borderRadius={4} onPress={onConfirm} testID={`${prefix}-confirm`}>
+      <OvView flex={1} height={40} center middle backgroundColor="#E60012" borderRadius={4} onPress={onConfirm} testID={`${prefix}-confirm`}>
         <OvText fontSize={14} color="#fff">
           {t('confirm')}
         </OvText>
