@@ -15,7 +15,8 @@ import { organizationStore, userStore } from '../../../core/stores';
 import type { OrgLevel } from '../../../core/stores/OrganizationStore';
 import { logInDemo, pause } from '../testing/screenHarness';
 import { GroupMembers, GroupMembersChild, OrganazitionList, OrganizationalManagement } from './OrganizationPages';
-import { OrgManageHeader } from './OrgManageHeader';
+import en_US from '../../../i18n/locales/en_US';
+import { INVITE_METHODS, INVITE_ROLES, OrgManageHeader } from './OrgManageHeader';
 
 jest.setTimeout(60_000);
 // Replies come over real HTTP and dialogs fade out: give each wait room on a busy machine.
@@ -159,6 +160,11 @@ describe('the invite dialog', () => {
     expect(sent('POST', '/invitation/user')[0].body).toEqual({ [field]: 'new.hand', role: sentRole, orgId: '910' });
     expect(await screen.findByText('new.hand', {}, SLOW)).toBeTruthy();
     expect(toasted()).toContain('Success');
+    // Method and role stay as chosen while the page lives.
+    press('org-more');
+    press('org-menu-add-members');
+    expect(screen.getByTestId('org-invite-method')).toHaveTextContent(en_US[INVITE_METHODS[method].label]);
+    expect(screen.getByTestId('org-invite-role')).toHaveTextContent(en_US[INVITE_ROLES[role].label]);
   });
 
   test('a blank value is refused with the prompt, before any request; a refused invitation toasts the message', async () => {
@@ -229,6 +235,16 @@ describe('groups on a department page', () => {
     act(() => paramsTo('SelectGroup').selected({ orgId: '900', organizationName: 'Harbourline Earthworks', selectGroup: 'company' }));
     await waitFor(() => expect(screen.queryByText('Harbour Dredging Crew')).toBeNull(), SLOW);
     expect(organizationStore.getGroupList('company').map((g) => g.orgId)).toContain('912');
+  });
+
+  test('a blank new name is refused before any request', async () => {
+    await openDepartment();
+    press('org-group-rename-911');
+    fireEvent.changeText(await screen.findByTestId('org-rename-input', {}, SLOW), '   ');
+    await confirmDialog('org-rename-confirm');
+    expect(toasted()).toEqual(['Please Input']);
+    expect(sent('PUT', '/organizations')).toHaveLength(0);
+    expect(screen.getByText('North Quarry Crew')).toBeTruthy();
   });
 
   test('a rename and a delete, each after its dialog', async () => {
