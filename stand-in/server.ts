@@ -16,6 +16,7 @@ import { registerMapsRoutes } from './routes/maps';
 import { registerMarketRoutes } from './routes/market';
 import { registerMarksRoutes } from './routes/marks';
 import { registerOutletRoutes } from './routes/outlets';
+import { registerOrganizationRoutes } from './routes/organization';
 import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
 import { registerUploadRoutes } from './routes/uploads';
@@ -124,6 +125,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerCentreRoutes(router, state);
   registerEquipmentRoutes(router, state);
   registerOutletRoutes(router, state);
+  registerOrganizationRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

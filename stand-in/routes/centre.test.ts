@@ -48,7 +48,7 @@ const passwordLogin = () =>
 describe('the centre desk', () => {
   test.each<[string, string, unknown]>([
     ['the raw unread count', '/hmsg/v1/4/messages/user/count', { unreadMessageCount: 3 }],
-    ['the administered organizations', `${T}/multi-organizations/admin/count`, { failed: false, message: '', data: 1 }],
+    ['the administered organizations', `${T}/multi-organizations/admin/count`, { failed: false, message: '', data: 2 }],
   ])('%s of the demo account', async (_name, path, body) => {
     const { access_token } = issueDemoSession(standIn.state);
     expect((await call(path, { token: access_token })).body).toEqual(body);

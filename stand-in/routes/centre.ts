@@ -4,11 +4,11 @@ import { defineDesk } from '../desks';
 import { envelope, failedEnvelope, type StandInRequest } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { administeredCount } from './organization';
 import { sessionBook } from './session';
 
 /** The demo account's figures in the user centre; every other account has none. */
 const DEMO_UNREAD = 3;
-const DEMO_ADMIN_ORGANIZATIONS = 1;
 
 export interface VersionReply {
   isUptodate?: unknown;
@@ -35,8 +35,8 @@ export interface FeedbackRecord {
 export const centreDesk = defineDesk('centre', () => ({
   /** Unread messages per user id; absent means 0. */
   unread: { '10001': DEMO_UNREAD } as Record<string, number>,
-  /** Organizations each user administers; absent means 0. */
-  adminOrganizations: { '10001': DEMO_ADMIN_ORGANIZATIONS } as Record<string, number>,
+  /** A count of administered organizations set for a user; absent follows the organization desk. */
+  adminOrganizations: {} as Record<string, number>,
   /** The raw reply of the update check, sent as it stands. */
   version: { ...UPDATE_AVAILABLE } as VersionReply,
   /** Every version check's query, in order. */
@@ -91,7 +91,7 @@ export function registerCentreRoutes(router: Router, state: StandInState): void 
 
   router.get(
     '/customer/v1/{organizationId}/multi-organizations/admin/count',
-    (req) => envelope(desk.adminOrganizations[req.user?.userId ?? ''] ?? 0),
+    (req) => envelope(desk.adminOrganizations[req.user?.userId ?? ''] ?? administeredCount(state, req.user?.userId ?? '')),
     { auth: true },
   );
 

@@ -52,6 +52,7 @@ describe('merged route table', () => {
     'MyEquipmentList', 'MyEquipmentSearchList', 'MyEquipmentDetail', 'GroupAdd', 'GroupDetail',
     'EquipmentClassification', 'EquipmentSearch', 'EquipmentSearchResult', 'EquipmentFilter',
     'DealerNetwork', 'DealerSearch', 'DealerDetails', 'ServiceNetwork', 'ServiceNetworkDetails', 'ServiceNetworkSearch',
+    'OrganazitionList', 'OrganizationalManagement', 'GroupMembers', 'GroupMembersChild',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

@@ -5,7 +5,8 @@ export const equipmentRoutes: RouteTable = lazyRoutes({
   EquipmentClassification: () => import('./classification/EquipmentClassification'),
   EquipmentSearch: () => import('./search/EquipmentSearch'),
   EquipmentSearchResult: () => import('./result/EquipmentSearchResult'),
-  EquipmentFilter: () => import('./filter/EquipmentFilter'),
+  // The panel lives inside the result screen: one chunk for both, so the bundler keeps it out of the entry.
+  EquipmentFilter: () => import('./result/EquipmentSearchResult'),
   EquipmentDetails: () => import('./placeholders'),
   EquipmentCompare: () => import('./placeholders'),
   EquipmentCompareResult: () => import('./placeholders'),

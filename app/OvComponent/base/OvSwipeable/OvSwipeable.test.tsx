@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OvSwipeable, OvSwipeableProvider } from './index';
 
@@ -17,8 +17,9 @@ function List({ rows }: { rows: string[] }) {
   );
 }
 
-/** The platform controls of the rows, each with its `close` recorded. */
-function controls() {
+/** The platform controls of the rows, once their gesture code has arrived, each with its `close` recorded. */
+async function controls(count: number) {
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(Swipeable)).toHaveLength(count));
   return screen.UNSAFE_getAllByType(Swipeable).map((element) => {
     const control = element.instance as Swipeable;
     const close = jest.fn();
@@ -31,9 +32,9 @@ describe('OvSwipeable', () => {
   beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  test('opening a second row closes the first; reopening the open row leaves it open', () => {
+  test('opening a second row closes the first; reopening the open row leaves it open', async () => {
     render(<List rows={['a', 'b']} />);
-    const [a, b] = controls();
+    const [a, b] = await controls(2);
     a.releaseOpen();
     expect(a.close).not.toHaveBeenCalled();
     b.releaseOpen();
@@ -42,14 +43,14 @@ describe('OvSwipeable', () => {
     expect(b.close).not.toHaveBeenCalled();
   });
 
-  test('redrawing the list closes the open row, and rows of another provider are left alone', () => {
+  test('redrawing the list closes the open row, and rows of another provider are left alone', async () => {
     const { rerender } = render(
       <>
         <List rows={['a', 'b']} />
         <List rows={['c']} />
       </>,
     );
-    const [a, b, c] = controls();
+    const [a, b, c] = await controls(3);
     a.releaseOpen();
     c.releaseOpen();
     expect(a.close).not.toHaveBeenCalled();

@@ -1,9 +1,10 @@
 import React, { createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { $debug } from '../../../core/global/installGlobals';
 import { px2dp } from '../../common/screenMetrics';
+import { SwipeableRow } from './SwipeableRow';
 
 /** What a row needs of the control to close it. */
 export interface ClosableRow {
@@ -74,9 +75,9 @@ export function OvSwipeable({ style = {}, children, rightButtonWidth = 60, right
   );
 
   return (
-    <Swipeable ref={self} renderRightActions={rightButtons.length > 0 ? renderRightActions : undefined} onSwipeableWillOpen={opened} containerStyle={style}>
+    <SwipeableRow ref={self} renderRightActions={rightButtons.length > 0 ? renderRightActions : undefined} onSwipeableWillOpen={opened} containerStyle={style}>
       {children}
-    </Swipeable>
+    </SwipeableRow>
   );
 }
 

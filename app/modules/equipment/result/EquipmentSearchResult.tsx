@@ -82,4 +82,5 @@ export function EquipmentSearchResult({ route }: EquipmentSearchResultProps) {
   );
 }
 
+export { EquipmentFilter };
 export default EquipmentSearchResult;

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { $goPage } from '../../../core/global/installGlobals';
 import { useI18N } from '../../../i18n/useI18N';
+import { SwipeableRow } from '../../../OvComponent/base/OvSwipeable/SwipeableRow';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { FlexView } from '../../../OvComponent/base/OvView';
 import { EquipmentItemBase, type DeviceRow } from './EquipmentItem';
@@ -69,7 +70,7 @@ export function NewEquipmentItem(props: NewEquipmentItemProps) {
   };
 
   return (
-    <Swipeable
+    <SwipeableRow
       ref={swipeRef}
       rightThreshold={0}
       onSwipeableWillOpen={() => {
@@ -97,7 +98,7 @@ export function NewEquipmentItem(props: NewEquipmentItemProps) {
       >
         {body}
       </View>
-    </Swipeable>
+    </SwipeableRow>
   );
 }
 
