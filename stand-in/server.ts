@@ -13,6 +13,7 @@ import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMarketRoutes } from './routes/market';
 import { registerMarksRoutes } from './routes/marks';
+import { registerMessageRoutes } from './routes/messages';
 import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
 import { registerUploadRoutes } from './routes/uploads';
@@ -118,6 +119,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
   registerCentreRoutes(router, state);
+  // After the centre's count, which the detail's path would otherwise take.
+  registerMessageRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;
