@@ -98,6 +98,8 @@ function Frame({ source, onLink, endScript, onPageMessage, onLoad, frameRef }: F
   const document = 'html' in shown ? { srcDoc: frameDocument(shown.html, endScript) } : { src: shown.uri };
   return (
     <iframe
+      // A new page gets a new frame: Chromium may keep showing the first document of a changed srcdoc.
+      key={'html' in shown ? `html:${shown.html}` : `uri:${shown.uri}`}
       ref={frame}
       {...document}
       sandbox={FRAME_SANDBOX}

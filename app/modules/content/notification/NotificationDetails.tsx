@@ -54,7 +54,7 @@ export function NotificationDetails() {
 
   return (
     <OvView backgroundColor="#FFFFFF" testID="notification-details">
-      <OvTitleBar title={t('system-notification')} />
+      <OvTitleBar title={t('system-notification')} testID="notification-details-bar" />
       <OvView flex_false padding={[16, 16, 8]}>
         <OvText fontWeight="bold" color="#000000" fontSize={16} numberOfLines={2} testID="notification-subject">
           {userMessageDetail.subject ?? ''}

@@ -98,6 +98,7 @@ export function NotificationList() {
     <OvView backgroundColor="#ECEFF3" testID="notification-list">
       <OvTitleBar
         title={t('notification')}
+        testID="notification-list-bar"
         rightComponent={
           <OvText fontSize={14} color="#333333" onPress={readAll} testID="notification-read-all">
             {t('read-all')}
