@@ -46,7 +46,7 @@ describe('merged route table', () => {
   });
 
   // The routes whose screens have landed; every other one is still its placeholder.
-  const BUILT = ['Login', 'CodeScannerPage', 'AppWebView', 'PushWebView', 'Setting', 'Setting.Language', 'Feedback'];
+  const BUILT = ['Login', 'CodeScannerPage', 'AppWebView', 'PushWebView', 'Setting', 'Setting.Language', 'Feedback', 'NotificationDetails', 'NotificationList'];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 
   test('every route loads on first use and resolves to its screen', async () => {

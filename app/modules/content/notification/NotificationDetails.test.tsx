@@ -122,6 +122,7 @@ describe('the links of a message page', () => {
     follow('vexo://ServiceOrders?tab=2&x=a=b');
     expect(frame().src).toBeUndefined();
     act(() => jest.advanceTimersByTime(IN_APP_LINK_DELAY_MS - 1));
+    screen.getByTestId('loading-overlay');
     expect(navigate).not.toHaveBeenCalled();
     view.unmount();
     act(() => jest.advanceTimersByTime(1));
@@ -138,6 +139,8 @@ describe('the links of a message page', () => {
     jest.useFakeTimers();
     follow(url);
     expect(frame().src).toBeUndefined();
+    act(() => jest.advanceTimersByTime(IN_APP_LINK_DELAY_MS - 1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => jest.advanceTimersByTime(IN_APP_LINK_DELAY_MS * 4));
     expect(navigate).not.toHaveBeenCalled();
     expect(linkingDriver.opened()).toEqual([]);
