@@ -163,8 +163,8 @@ describe('back controls', () => {
     expect(shown).toEqual({ Home: 0, Parts: 0, Equipment: 0 });
 
     act(() => $goPage('NewsList'));
-    await flush();
-    expect(screen.getByTestId('placeholder-NewsList')).toBeTruthy();
+    // The screen's code may still be loading on its first use.
+    expect(await screen.findByTestId('placeholder-NewsList')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('placeholder-back')));
     await flush();
     expect(stack()).toEqual(['Tab']);
