@@ -17,6 +17,7 @@ import { registerMarketRoutes } from './routes/market';
 import { registerMarksRoutes } from './routes/marks';
 import { registerOutletRoutes } from './routes/outlets';
 import { registerOrganizationRoutes } from './routes/organization';
+import { registerMessageRoutes } from './routes/messages';
 import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
 import { registerUploadRoutes } from './routes/uploads';
@@ -126,6 +127,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerEquipmentRoutes(router, state);
   registerOutletRoutes(router, state);
   registerOrganizationRoutes(router, state);
+  // After the centre's count, which the detail's path would otherwise take.
+  registerMessageRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

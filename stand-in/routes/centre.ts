@@ -4,11 +4,9 @@ import { defineDesk } from '../desks';
 import { envelope, failedEnvelope, type StandInRequest } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { unreadMessages } from './messages';
 import { administeredCount } from './organization';
 import { sessionBook } from './session';
-
-/** The demo account's figures in the user centre; every other account has none. */
-const DEMO_UNREAD = 3;
 
 export interface VersionReply {
   isUptodate?: unknown;
@@ -33,8 +31,8 @@ export interface FeedbackRecord {
 
 /** The user centre's figures, the version check's answer, feedback and account deletions. */
 export const centreDesk = defineDesk('centre', () => ({
-  /** Unread messages per user id; absent means 0. */
-  unread: { '10001': DEMO_UNREAD } as Record<string, number>,
+  /** A fixed unread count per user id; absent means the unread messages of the messages desk. */
+  unread: {} as Record<string, number>,
   /** A count of administered organizations set for a user; absent follows the organization desk. */
   adminOrganizations: {} as Record<string, number>,
   /** The raw reply of the update check, sent as it stands. */
@@ -85,7 +83,10 @@ export function registerCentreRoutes(router: Router, state: StandInState): void 
   // Raw, without the envelope, as the message service answers.
   router.get(
     '/hmsg/v1/{organizationId}/messages/user/count',
-    (req) => ({ body: { unreadMessageCount: desk.unread[req.user?.userId ?? ''] ?? 0 } }),
+    (req) => {
+      const userId = req.user?.userId ?? '';
+      return { body: { unreadMessageCount: desk.unread[userId] ?? unreadMessages(state, userId) } };
+    },
     { auth: true },
   );
 

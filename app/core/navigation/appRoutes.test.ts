@@ -53,6 +53,7 @@ describe('merged route table', () => {
     'EquipmentClassification', 'EquipmentSearch', 'EquipmentSearchResult', 'EquipmentFilter',
     'DealerNetwork', 'DealerSearch', 'DealerDetails', 'ServiceNetwork', 'ServiceNetworkDetails', 'ServiceNetworkSearch',
     'OrganazitionList', 'OrganizationalManagement', 'GroupMembers', 'GroupMembersChild',
+    'NotificationDetails', 'NotificationList',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

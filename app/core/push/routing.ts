@@ -26,7 +26,8 @@ export interface LinkingPayload {
 const NEVER_FROM_OUTSIDE = new Set(['AdminLogin', 'AdminMenus', 'AdminPartsForm']);
 
 let routable: Set<string> | undefined;
-function isRoutable(name: string): boolean {
+/** Whether a route may be opened from outside (a push, a link): a registered screen, never the administrator tool. */
+export function isRoutable(name: string): boolean {
   routable ??= new Set(['Tab', 'Introduction', 'SearchPage', ...TAB_NAMES, ...Object.keys(mergeRouteTables(routeSources))]);
   return routable.has(name) && !NEVER_FROM_OUTSIDE.has(name);
 }

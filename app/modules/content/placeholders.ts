@@ -4,7 +4,5 @@ import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 export const NewsList = createPlaceholderScreen('NewsList');
 export const NewsDetails = createPlaceholderScreen('NewsDetails');
 export const NewsSearch = createPlaceholderScreen('NewsSearch');
-export const NotificationDetails = createPlaceholderScreen('NotificationDetails');
-export const NotificationList = createPlaceholderScreen('NotificationList');
 export const CaseSharingDetails = createPlaceholderScreen('CaseSharingDetails');
 export const CaseSharingList = createPlaceholderScreen('CaseSharingList');

@@ -93,6 +93,7 @@ describe('the web views in the browser', () => {
       documentElement: { getBoundingClientRect: () => ({ height: 321.2 }) },
       head: { appendChild: jest.fn() },
       createElement: () => style,
+      addEventListener: jest.fn(),
     };
     const observed: unknown[] = [];
     const pageWindow: Record<string, unknown> = {
@@ -106,6 +107,67 @@ describe('the web views in the browser', () => {
     for (const script of scripts) new Function('window', 'parent', 'document', script)(pageWindow, parent, page);
     expect(parent.postMessage).toHaveBeenCalledWith(JSON.stringify({ type: 'ov-webview-height', height: 322 }), '*');
     expect(observed).toEqual([page.documentElement]);
+  });
+
+  // What a reported link does, with a caller that takes in-app links: the frame afterwards and what opened outside.
+  const LINK_CASES: [string, string, string | undefined, string[]][] = [
+    ['an in-app link, taken by the caller', 'vexo://PartsOrders', undefined, []],
+    ['a "tel:" link, dialled', 'tel:+861012345678', undefined, ['tel:+861012345678']],
+    ['a web page, loaded in the frame', 'https://news.example.com/b', 'https://news.example.com/b', []],
+    ['a "javascript:" link, blocked', 'javascript:alert(1)', undefined, []],
+    ['a local file, blocked', 'file:///etc/passwd', undefined, []],
+  ];
+  test.each(LINK_CASES)('%s', (_name, url, loaded, opened) => {
+    const taken: string[] = [];
+    const onLink = (address: string) => (address.startsWith('vexo://') ? (taken.push(address), true) : false);
+    render(<OvPlainWebView html="<a href='x'>x</a>" onLink={onLink} />, withFrames);
+    post(JSON.stringify({ type: 'link', url }));
+    expect(frame().src).toBe(loaded);
+    expect(frame().srcDoc === undefined).toBe(loaded !== undefined);
+    expect(frame().sandbox).toBe(FRAME_SANDBOX);
+    expect(linkingDriver.opened()).toEqual(opened);
+    expect(taken).toEqual(url.startsWith('vexo://') ? [url] : []);
+  });
+
+  test('a link report counts only from the view’s own frame, and never from a page of an address', () => {
+    const onLink = jest.fn(() => true);
+    const view = render(<OvWebView html="<p>x</p>" onLink={onLink} />, withFrames);
+    post(JSON.stringify({ type: 'link', url: 'vexo://AdminLogin' }), otherWindow);
+    post({ type: 'link', url: 'vexo://AdminLogin' });
+    expect(onLink).not.toHaveBeenCalled();
+    view.unmount();
+
+    render(<OvPlainWebView uri="https://news.example.com/a" onLink={onLink} />, withFrames);
+    post(JSON.stringify({ type: 'link', url: 'tel:1' }));
+    expect(onLink).not.toHaveBeenCalled();
+    expect(linkingDriver.opened()).toEqual([]);
+  });
+
+  test('a page followed from HTML goes when the caller gives new HTML', () => {
+    const view = render(<OvPlainWebView html="<p>one</p>" />, withFrames);
+    post(JSON.stringify({ type: 'link', url: 'https://news.example.com/b' }));
+    expect(frame().src).toBe('https://news.example.com/b');
+    view.rerender(<OvPlainWebView html="<p>two</p>" />);
+    expect(frame().srcDoc).toContain('<p>two</p>');
+  });
+
+  test('the framed page’s click script reports a link’s address and keeps the page; an anchor in the page stays', () => {
+    render(<OvPlainWebView html="<p>x</p>" />, withFrames);
+    const head = /<script>([\s\S]*?)<\/script>/.exec(frame().srcDoc)![1];
+    const parent = { postMessage: jest.fn() };
+    let onClick: (event: unknown) => void = () => undefined;
+    const page = { addEventListener: (_type: string, listener: typeof onClick) => (onClick = listener) };
+    new Function('window', 'parent', 'document', head)({}, parent, page);
+    const anchor = (href: string) => ({ tagName: 'A', hasAttribute: () => true, getAttribute: () => href, href, parentNode: null });
+    const click = (target: unknown) => {
+      const event = { target, defaultPrevented: false, preventDefault: jest.fn() };
+      onClick(event);
+      return event.preventDefault.mock.calls.length;
+    };
+    expect(click({ tagName: 'SPAN', parentNode: anchor('vexo://ServiceOrders?tab=2&x=a=b') })).toBe(1);
+    expect(click(anchor('#top'))).toBe(0);
+    expect(click({ tagName: 'P', parentNode: null })).toBe(0);
+    expect(parent.postMessage.mock.calls).toEqual([[JSON.stringify({ type: 'link', url: 'vexo://ServiceOrders?tab=2&x=a=b' }), '*']]);
   });
 
   test('a removed view stops listening', () => {

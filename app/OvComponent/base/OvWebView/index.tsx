@@ -2,9 +2,25 @@ import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } fro
 import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { scaleStyle } from '../../common/scaleStyle';
-import { boundedMessage, downloadToOpen, readPageMessage, type PageMessage } from './linkPolicy';
-import { growingPageScript } from './pageScript';
-import { firstSource, openDownload, type OvPlainWebViewProps, type OvWebViewProps, type WebSource } from './webViewShared';
+import {
+  boundedMessage,
+  decideNavigation,
+  downloadToOpen,
+  mayLoad,
+  normaliseUrl,
+  readLinkReport,
+  readPageMessage,
+  type PageMessage,
+} from './linkPolicy';
+import { growingPageScript, LINK_REPORT_SCRIPT } from './pageScript';
+import {
+  firstSource,
+  followDecision,
+  openDownload,
+  type OvPlainWebViewProps,
+  type OvWebViewProps,
+  type WebSource,
+} from './webViewShared';
 
 export type { OvPlainWebViewProps, OvWebViewProps, PageMessage, WebSource } from './webViewShared';
 
@@ -18,9 +34,12 @@ export const FRAME_SANDBOX = 'allow-scripts';
 // The same bridge the phone's view gives a page: posting a text to the app, and nothing else.
 const BRIDGE = `window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),'*');}};`;
 
-/** HTML with a script put in its head (after any doctype, so the page keeps its standards mode) and one at its end. */
+/**
+ * HTML with the bridge and the link report put in its head (after any doctype, so the page keeps its
+ * standards mode) and a script at its end.
+ */
 export function frameDocument(html: string, endScript?: string): string {
-  const head = `<script>${BRIDGE}</script>`;
+  const head = `<script>${BRIDGE}${LINK_REPORT_SCRIPT}</script>`;
   const headAt = /<head(\s[^>]*)?>/i.exec(html);
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   const at = headAt ? headAt.index + headAt[0].length : doctype ? doctype[0].length : 0;
@@ -30,24 +49,45 @@ export function frameDocument(html: string, endScript?: string): string {
 
 interface FrameProps {
   source: WebSource;
+  onLink?: (url: string) => boolean | void;
   endScript?: string;
   onPageMessage: (message: PageMessage) => void;
   onLoad?: () => void;
   frameRef?: Ref<HTMLIFrameElement>;
 }
 
-/** The frame; it listens only to messages whose sender is its own page. */
-function Frame({ source, endScript, onPageMessage, onLoad, frameRef }: FrameProps) {
+/**
+ * The frame; it listens only to messages whose sender is its own page. An HTML page reports its
+ * clicked links, which go through the link policy as on the phone; a page that the policy lets load
+ * replaces the HTML, and being an address it is never scripted by the app.
+ */
+function Frame({ source, onLink, endScript, onPageMessage, onLoad, frameRef }: FrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   useImperativeHandle(frameRef, () => frame.current as HTMLIFrameElement, []);
   const receive = useRef(onPageMessage);
   receive.current = onPageMessage;
+  const link = useRef(onLink);
+  link.current = onLink;
+  const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
+  const [followed, setFollowed] = useState<{ from: string; uri: string } | null>(null);
+  const shown: WebSource = followed && followed.from === sourceKey ? { uri: followed.uri } : source;
+  const fromHtml = 'html' in shown;
+  const followsLinks = useRef(fromHtml);
+  followsLinks.current = fromHtml;
+  const currentKey = useRef(sourceKey);
+  currentKey.current = sourceKey;
 
   useEffect(() => {
     const target = globalThis as unknown as Window;
     if (typeof target.addEventListener !== 'function') return undefined;
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const clicked = followsLinks.current ? readLinkReport(event.data) : null;
+      if (clicked !== null) {
+        const decision = decideNavigation({ url: clicked, isTopFrame: true }, { onLink: link.current });
+        if (followDecision(decision) && mayLoad(clicked)) setFollowed({ from: currentKey.current, uri: normaliseUrl(clicked) });
+        return;
+      }
       const message = readPageMessage(event.data);
       if (message) receive.current(message);
     };
@@ -55,9 +95,11 @@ function Frame({ source, endScript, onPageMessage, onLoad, frameRef }: FrameProp
     return () => target.removeEventListener('message', listener);
   }, []);
 
-  const document = 'html' in source ? { srcDoc: frameDocument(source.html, endScript) } : { src: source.uri };
+  const document = 'html' in shown ? { srcDoc: frameDocument(shown.html, endScript) } : { src: shown.uri };
   return (
     <iframe
+      // A new page gets a new frame: Chromium may keep showing the first document of a changed srcdoc.
+      key={'html' in shown ? `html:${shown.html}` : `uri:${shown.uri}`}
       ref={frame}
       {...document}
       sandbox={FRAME_SANDBOX}
@@ -70,7 +112,7 @@ function Frame({ source, endScript, onPageMessage, onLoad, frameRef }: FrameProp
 
 /** A web view that grows with its page (in the browser: with the heights that its page reports). */
 export function OvWebView(props: OvWebViewProps) {
-  const { uri, html, style, onMessage, source, customStyle, testID } = props;
+  const { uri, html, style, onMessage, onLink, source, customStyle, testID } = props;
   const shown = firstSource(source as WebSource | undefined, uri, html);
   // A page from an address can only be measured if it reports itself; until then it gets the window.
   const [height, setHeight] = useState(() => ('html' in shown ? 1 : Dimensions.get('window').height));
@@ -83,14 +125,14 @@ export function OvWebView(props: OvWebViewProps) {
 
   return (
     <View style={[{ width: '100%' }, scaleStyle(style ?? {}), { height }]} testID={testID}>
-      <Frame source={shown} endScript={growingPageScript(customStyle)} onPageMessage={receive} />
+      <Frame source={shown} onLink={onLink} endScript={growingPageScript(customStyle)} onPageMessage={receive} />
     </View>
   );
 }
 
 /** The plain web view: downloads that its page posts open in the system when they are web addresses. */
 export function OvPlainWebView(props: OvPlainWebViewProps) {
-  const { uri, html, fRef, style, testID } = props;
+  const { uri, html, fRef, style, onLink, testID } = props;
   const shown = firstSource(undefined, uri, html);
   const page = 'html' in shown ? `html:${shown.html}` : `uri:${shown.uri}`;
   // The spinner shows until the frame has loaded the page now asked for.
@@ -103,7 +145,7 @@ export function OvPlainWebView(props: OvPlainWebViewProps) {
 
   return (
     <View style={style ?? styles.plain} testID={testID}>
-      <Frame source={shown} onPageMessage={receive} onLoad={() => setLoadedPage(page)} frameRef={fRef as Ref<HTMLIFrameElement>} />
+      <Frame source={shown} onLink={onLink} onPageMessage={receive} onLoad={() => setLoadedPage(page)} frameRef={fRef as Ref<HTMLIFrameElement>} />
       {loadedPage !== page ? (
         <View style={styles.loading}>
           <ActivityIndicator size="small" color="#333" />

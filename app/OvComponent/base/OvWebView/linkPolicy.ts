@@ -117,6 +117,20 @@ export function readPageMessage(data: unknown): PageMessage | null {
   return null;
 }
 
+export const LINK_MESSAGE = 'link';
+
+/** The address of a link that the browser build's framed page reports as clicked, or null. */
+export function readLinkReport(data: unknown): string | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    const { type, url } = (parsed ?? {}) as { type?: unknown; url?: unknown };
+    return type === LINK_MESSAGE && typeof url === 'string' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The tallest a growing view gets, in window heights: a page may report any number. */
 export const MAX_PAGE_SCREENS = 50;
 

@@ -1,4 +1,4 @@
-import { HEIGHT_MESSAGE } from './linkPolicy';
+import { HEIGHT_MESSAGE, LINK_MESSAGE } from './linkPolicy';
 
 /** A text as a JavaScript string literal that is also safe inside an HTML script element. */
 function scriptString(text: string): string {
@@ -18,3 +18,11 @@ export function growingPageScript(customStyle: string | undefined): string {
     HEIGHT_MESSAGE,
   )},height:h}));}}report();window.addEventListener('load',report);if(window.ResizeObserver){new window.ResizeObserver(report).observe(document.documentElement);}else{setInterval(report,500);}})();true;`;
 }
+
+/**
+ * The browser build's framed HTML cannot be watched as it navigates: its clicked links are held back
+ * and reported to the app, which decides as the phone's view does.
+ */
+export const LINK_REPORT_SCRIPT = `document.addEventListener('click',function(e){var n=e.target;while(n&&!(n.tagName&&n.tagName.toLowerCase()==='a'&&n.hasAttribute('href')))n=n.parentNode;if(!n||e.defaultPrevented||n.getAttribute('href').charAt(0)==='#')return;e.preventDefault();window.ReactNativeWebView.postMessage(JSON.stringify({type:${scriptString(
+  LINK_MESSAGE,
+)},url:n.href}));},false);`;
