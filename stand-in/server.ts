@@ -14,6 +14,7 @@ import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMarketRoutes } from './routes/market';
 import { registerMarksRoutes } from './routes/marks';
+import { registerProfileRoutes } from './routes/profile';
 import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
 import { registerUploadRoutes } from './routes/uploads';
@@ -120,6 +121,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
   registerCentreRoutes(router, state);
+  registerProfileRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

@@ -48,7 +48,9 @@ describe('merged route table', () => {
   // The routes whose screens have landed; every other one is still its placeholder.
   const BUILT = [
     'Login', 'CodeScannerPage', 'AppWebView', 'PushWebView', 'Setting', 'Setting.Language', 'Feedback',
-    'UserAgreement', 'PrivacyAgreement', 'AboutUs', 'PersonalInfoIntroduction',
+    'UserAgreement', 'PrivacyAgreement', 'AboutUs', 'PersonalInfoIntroduction', 'Profile', 'Profile.Setting.NickName',
+    'Profile.Setting.Gender', 'Profile.Setting.Password', 'Profile.Setting.Mobile', 'Profile.Setting.Mobile.By.Password',
+    'Profile.Setting.Email', 'Profile.Setting.Email.By.Password',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 
