@@ -45,8 +45,10 @@ export const profileDesk = defineDesk('profile', () => ({
   codes: new Map<string, SentCode>(),
   /** A first proof's key: the account and the channel it allows changing. */
   checkKeys: new Map<string, { userId: string; channel: 'phone' | 'email' }>(),
-  /** Every code "sent", in order, as a text or mail would go out. */
-  sent: [] as SentCode[],
+  /** Every code "sent", in order, as a text or mail would go out, with the key it was answered with. */
+  sent: [] as (SentCode & { captchaKey: string })[],
+  /** Every first proof's key handed out, in order. */
+  issuedCheckKeys: [] as string[],
 }));
 
 function text(value: unknown): string {
@@ -147,7 +149,7 @@ export function registerProfileRoutes(router: Router, state: StandInState): void
   const sendCode = (code: SentCode): Reply => {
     const captchaKey = key();
     desk.codes.set(captchaKey, code);
-    desk.sent.push(code);
+    desk.sent.push({ ...code, captchaKey });
     return envelope({ captchaKey });
   };
   /** The key of a code sent for this step and channel, answered with the demo code. */
@@ -165,6 +167,7 @@ export function registerProfileRoutes(router: Router, state: StandInState): void
   const issueCheckKey = (userId: string, channel: 'phone' | 'email'): Reply => {
     const lastCheckKey = key();
     desk.checkKeys.set(lastCheckKey, { userId, channel });
+    desk.issuedCheckKeys.push(lastCheckKey);
     return envelope(lastCheckKey);
   };
   const liveCheck = (req: StandInRequest, userId: string, channel: 'phone' | 'email') => {

@@ -8,8 +8,10 @@ import { issueSession } from '../../../../stand-in/routes/session';
 import { profileDesk } from '../../../../stand-in/routes/profile';
 import type { StandIn } from '../../../../stand-in/server';
 import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
+import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import { imagePickerDriver } from '../../../core/device/imagePicker';
 import { appEvents } from '../../../core/events/emitter';
+import { redact } from '../../../core/global/redact';
 import * as navigationService from '../../../core/global/navigationService';
 import * as toast from '../../../core/global/toast';
 import { PROFILE_IMAGE_OPTIONS } from '../../../core/hooks/pickerOptions';
@@ -288,6 +290,34 @@ describe('the avatar', () => {
     expect(userStore.userInfo.photoUrl).toBe(before);
     expect(profileDesk(standIn.state).avatars.size).toBe(0);
   }, 20_000);
+});
+
+describe('the redaction of the change fields', () => {
+  const FIELDS = { originalPassword: 'Wrong1234', password: 'Newpass123', captcha: '654321', phone: '15500001111' };
+  const check = (text: string) => {
+    expect(text).not.toContain('Wrong1234');
+    expect(text).not.toContain('Newpass123');
+    expect(text).toContain('654321');
+    expect(text).toContain('15500001111');
+  };
+
+  test.each([
+    ['a record', FIELDS],
+    ['a query text', `?${new URLSearchParams(FIELDS).toString()}`],
+  ])('%s: both passwords masked, the code and the number kept', (_case, value) => {
+    check(JSON.stringify(redact(value)));
+  });
+
+  test('the password PUT carries both fields in its query, and its query text is masked', async () => {
+    await logInDemo(standIn);
+    await expect(ZIZUZIZ.customer.updatePassword({ originalPassword: 'Wrong1234', password: 'Newpass123' })).rejects.toThrow('The password is incorrect');
+    const [put] = requestsTo('/users/password');
+    expect(put.query).toMatchObject({ originalPassword: 'Wrong1234', password: 'Newpass123' });
+    const shown = String(redact(`${put.path}?${new URLSearchParams(put.query as Record<string, string>).toString()}`));
+    expect(shown).not.toContain('Wrong1234');
+    expect(shown).not.toContain('Newpass123');
+    expect(shown).toContain('originalPassword=***');
+  });
 });
 
 test('the record held by the store is the one the profile shows', async () => {
