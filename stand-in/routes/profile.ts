@@ -25,7 +25,7 @@ export const STALE_CHECK_MESSAGE = 'Please verify the account first';
 interface StoredAvatar {
   contentType: string;
   data: Buffer;
-  /** The picture's size when it is a PNG. */
+  /** The picture's size when it is a PNG or a JPEG. */
   width?: number;
   height?: number;
 }
@@ -66,11 +66,22 @@ function field(req: StandInRequest, name: string): string {
 const key = () => randomBytes(12).toString('hex');
 const phoneAddress = (code: string, phone: string) => `+${code} ${phone}`;
 
-/** The width and height of a PNG, read from its header. */
-export function pngSize(data: Buffer): { width: number; height: number } | undefined {
-  const signature = data.subarray(0, 8).toString('hex');
-  if (signature !== '89504e470d0a1a0a' || data.length < 24) return undefined;
-  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+/** The width and height of a PNG or a JPEG, read from its header; nothing for anything else. */
+export function pictureSize(data: Buffer): { width: number; height: number } | undefined {
+  if (data.length >= 24 && data.subarray(0, 8).toString('hex') === '89504e470d0a1a0a') {
+    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  }
+  if (data.length < 4 || data.readUInt16BE(0) !== 0xffd8) return undefined;
+  let at = 2;
+  while (at + 9 <= data.length) {
+    const marker = data.readUInt16BE(at);
+    // A start-of-frame segment (not DHT, JPG or DAC) carries the size.
+    if (marker >= 0xffc0 && marker <= 0xffcf && ![0xffc4, 0xffc8, 0xffcc].includes(marker)) {
+      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+    }
+    at += 2 + data.readUInt16BE(at + 2);
+  }
+  return undefined;
 }
 
 /** Avatar, nickname, gender, password, and the chains that change the mobile number or the e-mail address. */
@@ -132,7 +143,7 @@ export function registerProfileRoutes(router: Router, state: StandInState): void
       const file = parts.find((part) => part.name === 'file' && part.filename !== undefined);
       if (!file || file.data.length === 0) return failedEnvelope('file is required');
       const id = key();
-      desk.avatars.set(id, { contentType: file.contentType ?? 'application/octet-stream', data: file.data, ...pngSize(file.data) });
+      desk.avatars.set(id, { contentType: file.contentType ?? 'application/octet-stream', data: file.data, ...pictureSize(file.data) });
       const origin = `http://${String(req.headers.host ?? '127.0.0.1')}`;
       account.user.photoUrl = `${origin}${AVATAR_ROOT.replace('{organizationId}', '4')}/${id}`;
       return envelope(account.user.photoUrl);
