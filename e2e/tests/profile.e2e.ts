@@ -75,7 +75,7 @@ const cases: E2ECase[] = [
         assert.match(String(standIn.state.demoUser.photoUrl), /\/customer\/v1\/4\/avatars\//);
         await page.waitForTimeout(500);
         await screenshot('avatar-profile');
-        await page.goBack();
+        await page.getByTestId('profile-title-back').click();
         await page.getByTestId('centre-identity').waitFor();
         const centreShows = await page
           .getByTestId('centre-identity')

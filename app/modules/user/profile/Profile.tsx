@@ -100,7 +100,7 @@ export const Profile = observer(function Profile() {
   const gender = genderKey(record.gender);
   return (
     <OvView backgroundColor="#ECEFF3" testID="profile">
-      <OvTitleBar title={t('personal-information')} />
+      <OvTitleBar title={t('personal-information')} testID="profile-title" />
       <OvView scroll>
         <OvView flex_false width={345} margin={[12, 0]} style={{ alignSelf: 'center' }}>
           <SettingBoxView>

@@ -108,9 +108,11 @@ export function ProfileSettingPassword() {
           <OvView flex_false key={name}>
             {index > 0 ? <SettingLineDivider /> : null}
             <SettingLineView>
-              <SettingLineView.HDText flex={0} allowFontScaling={false} style={{ width: 110 }}>
-                {t(label)}
-              </SettingLineView.HDText>
+              <OvView flex_false width={120}>
+                <SettingLineView.HDText allowFontScaling={false} numberOfLines={1}>
+                  {t(label)}
+                </SettingLineView.HDText>
+              </OvView>
               <SettingLineView.Input
                 value={form[name]}
                 onChangeText={change(name)}
