@@ -18,6 +18,7 @@ import { registerMarksRoutes } from './routes/marks';
 import { registerOutletRoutes } from './routes/outlets';
 import { registerOrganizationRoutes } from './routes/organization';
 import { registerMessageRoutes } from './routes/messages';
+import { registerProfileRoutes } from './routes/profile';
 import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
 import { registerUploadRoutes } from './routes/uploads';
@@ -129,6 +130,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerOrganizationRoutes(router, state);
   // After the centre's count, which the detail's path would otherwise take.
   registerMessageRoutes(router, state);
+  registerProfileRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

@@ -54,6 +54,8 @@ describe('merged route table', () => {
     'DealerNetwork', 'DealerSearch', 'DealerDetails', 'ServiceNetwork', 'ServiceNetworkDetails', 'ServiceNetworkSearch',
     'OrganazitionList', 'OrganizationalManagement', 'GroupMembers', 'GroupMembersChild',
     'NotificationDetails', 'NotificationList',
+    'Profile', 'Profile.Setting.NickName', 'Profile.Setting.Gender', 'Profile.Setting.Password', 'Profile.Setting.Mobile',
+    'Profile.Setting.Mobile.By.Password', 'Profile.Setting.Email', 'Profile.Setting.Email.By.Password',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

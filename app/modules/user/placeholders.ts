@@ -1,14 +1,6 @@
 import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 
 // Stand-ins until each screen lands; a screen's line goes when the screen does.
-export const Profile = createPlaceholderScreen('Profile');
-export const ProfileSettingNickName = createPlaceholderScreen('Profile.Setting.NickName');
-export const ProfileSettingGender = createPlaceholderScreen('Profile.Setting.Gender');
-export const ProfileSettingPassword = createPlaceholderScreen('Profile.Setting.Password');
-export const ProfileSettingMobile = createPlaceholderScreen('Profile.Setting.Mobile');
-export const ProfileSettingMobileByPassword = createPlaceholderScreen('Profile.Setting.Mobile.By.Password');
-export const ProfileSettingEmail = createPlaceholderScreen('Profile.Setting.Email');
-export const ProfileSettingEmailByPassword = createPlaceholderScreen('Profile.Setting.Email.By.Password');
 export const BatchOperation = createPlaceholderScreen('BatchOperation');
 export const SelectGroup = createPlaceholderScreen('SelectGroup');
 export const SelectGroupChildren = createPlaceholderScreen('SelectGroupChildren');
