@@ -7,8 +7,8 @@ export const newsRoutes: RouteTable = lazyRoutes({
   NewsSearch: () => import('./placeholders'),
 });
 export const notificationRoutes: RouteTable = lazyRoutes({
-  NotificationDetails: () => import('./notification/NotificationDetails'),
-  NotificationList: () => import('./notification/NotificationList'),
+  NotificationDetails: () => import('./notification/screens'),
+  NotificationList: () => import('./notification/screens'),
 });
 export const caseSharingRoutes: RouteTable = lazyRoutes({
   CaseSharingDetails: () => import('./placeholders'),
