@@ -6,7 +6,7 @@ export const equipmentRoutes: RouteTable = lazyRoutes({
   EquipmentSearch: () => import('./search/EquipmentSearch'),
   EquipmentSearchResult: () => import('./result/EquipmentSearchResult'),
   EquipmentFilter: () => import('./filter/EquipmentFilter'),
-  EquipmentDetails: () => import('./placeholders'),
+  EquipmentDetails: () => import('./details/EquipmentDetails'),
   EquipmentCompare: () => import('./placeholders'),
   EquipmentCompareResult: () => import('./placeholders'),
 });
