@@ -59,8 +59,7 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 function open(productId: number, defaultData?: ProductInfo) {
   render(<EquipmentDetails route={{ params: { productId, productName: defaultData?.productName, defaultData } }} />);
 }
-const filled = (productNo: string) =>
-  waitFor(() => expect(text('details-code')).toBe(productNo), { timeout: 5000 });
+const filled = (productNo: string) => waitFor(() => expect(text('details-code')).toBe(productNo), { timeout: 5000 });
 
 describe('what the screen shows', () => {
   test(
@@ -168,7 +167,7 @@ describe('a guest', () => {
       await pause(200);
       expect(requestsTo('footprints')).toEqual([]);
       expect(marksDesk(standIn.state).requests).toEqual([]);
-      expect(text('details-like-count')).toBe(String(((product.id * 37) % 300)));
+      expect(text('details-like-count')).toBe(String((product.id * 37) % 300));
     },
     SLOW,
   );
@@ -227,10 +226,7 @@ describe('a logged-in user', () => {
       expect(text('details-like-count')).toBe(String(basePraises));
       expect(screen.getByTestId('details-like-off')).toBeTruthy();
       await waitFor(() => expect(marksDesk(standIn.state).praises).toHaveLength(0));
-      expect(praiseRequests()).toEqual([
-        '/customer/v1/4/praises/create',
-        '/customer/v1/4/praises/remove',
-      ]);
+      expect(praiseRequests()).toEqual(['/customer/v1/4/praises/create', '/customer/v1/4/praises/remove']);
       expect(events('vexo_action_product_lick')).toEqual([
         { name: 'vexo_action_product_lick', params: { userId: '10001', productNo: product.productNo } },
       ]);

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useThrottleFn } from 'ahooks';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { BlendImage } from '../../../OvComponent/base/BlendImage';
 import { OvButton } from '../../../OvComponent/base/OvButton';
@@ -30,6 +29,7 @@ import {
   type MarkKind,
 } from './detailRules';
 import { useEquipmentDetailsData } from './useEquipmentDetailsData';
+import { useLeadingThrottle } from './useLeadingThrottle';
 
 export interface EquipmentDetailsParams {
   productId: Id;
@@ -53,9 +53,9 @@ const eventUser = () => {
 /** One slide of the picture carousel. */
 export function renderDetailPicture(item: string, index: number) {
   return (
-    <OvView key={`${index}-${item}`} style={styles.slide} testID={`details-picture-${index}`}>
+    <FlexView key={`${index}-${item}`} style={styles.slide} testID={`details-picture-${index}`}>
       <OvImageView source={{ uri: resizedPictureUrl(item) }} resizeMode="contain" style={styles.slidePicture} />
-    </OvView>
+    </FlexView>
   );
 }
 
@@ -86,6 +86,7 @@ function SectionTitle({ title, children }: { title: string; children?: React.Rea
 /** One machine model of the catalogue: picture, counters, parameters, features, group pictures, compare and quote. */
 export function EquipmentDetails({ route }: EquipmentDetailsProps) {
   const { t } = useI18N();
+  const { height: windowHeight } = useWindowDimensions();
   const params = route?.params ?? ({ productId: '' } as EquipmentDetailsParams);
   const { productId } = params;
   const { record, setRecord, pictures } = useEquipmentDetailsData(productId, params.defaultData);
@@ -131,11 +132,8 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
       $toast(outcome.message);
     });
   };
-  const { run: pressLike } = useThrottleFn(() => pressMark('praise'), { wait: MARK_THROTTLE_MS, trailing: false });
-  const { run: pressFavorite } = useThrottleFn(() => pressMark('favorite'), {
-    wait: MARK_THROTTLE_MS,
-    trailing: false,
-  });
+  const pressLike = useLeadingThrottle(() => pressMark('praise'), MARK_THROTTLE_MS);
+  const pressFavorite = useLeadingThrottle(() => pressMark('favorite'), MARK_THROTTLE_MS);
 
   const pressShare = () => {
     void clickEvent('vexo_action_product_share', { ...eventUser(), productNo: record.productNo });
@@ -164,7 +162,8 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
   const features = record.featureList ?? [];
 
   return (
-    <FlexView style={styles.screen} testID="equipment-details">
+    // Capped at the window: the browser's stack card grows with its content, which would carry the bottom bar off screen.
+    <OvView backgroundColor="#F6F6F6" style={{ maxHeight: windowHeight }} testID="equipment-details">
       <OvTitleBar
         title={t('equipment-details')}
         testID="details-title-bar"
@@ -174,9 +173,15 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
           </FlexView>
         }
       />
-      <ScrollView>
-        <OvView style={styles.header}>
-          <BlendImage width={375} height={220} source={{ uri: record.mainPicture }} defaultImg="default2" />
+      <ScrollView style={styles.scroll}>
+        <FlexView style={styles.header}>
+          <BlendImage
+            width={375}
+            height={220}
+            resizeMode="cover"
+            source={{ uri: record.mainPicture }}
+            defaultImg="default2"
+          />
           {record.vrUrl ? (
             <FlexView
               style={styles.panorama}
@@ -186,8 +191,8 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
               <OvImageView name="new_rotating" width={70} height={34} />
             </FlexView>
           ) : null}
-        </OvView>
-        <OvView backgroundColor="#FFFFFF" padding={[12, 12]}>
+        </FlexView>
+        <FlexView backgroundColor="#FFFFFF" padding={[12, 12]}>
           <OvText fontSize={14} fontWeight="bold" color="#333333" testID="details-name">
             {record.productName ?? ''}
           </OvText>
@@ -202,7 +207,7 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
               <OvText fontSize={12} color={GREY} testID="details-code">
                 {record.productNo ?? ''}
               </OvText>
-              <OvView style={styles.chipDivider} />
+              <FlexView style={styles.chipDivider} />
               <OvImageView name="icon_other_copy_outlined" wh={12} />
             </FlexView>
           </FlexView>
@@ -235,14 +240,14 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
               />
             </FlexView>
           </FlexView>
-        </OvView>
-        <OvView backgroundColor="#FFFFFF" padding={[0, 12]} margin={[12, 0, 0, 0]}>
+        </FlexView>
+        <FlexView backgroundColor="#FFFFFF" padding={[0, 12]} margin={[12, 0, 0, 0]}>
           <SectionTitle title={t('equipment-information')} />
           {information.map((item, index) => (
             <ParameterRow key={index} item={item} color={RED} testID={`details-info-${index}`} />
           ))}
-        </OvView>
-        <OvView backgroundColor="#FFFFFF" padding={[0, 12]} margin={[12, 0, 0, 0]}>
+        </FlexView>
+        <FlexView backgroundColor="#FFFFFF" padding={[0, 12]} margin={[12, 0, 0, 0]}>
           <SectionTitle title={t('parameters')}>
             <FlexView row middle onPress={() => setExpanded((open) => !open)} testID="details-parameters-switch">
               <OvText fontSize={12} color="#4B9AFC">
@@ -259,23 +264,23 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
           {parameters.map((item, index) => (
             <ParameterRow key={index} item={item} color="#333" testID={`details-parameter-${index}`} />
           ))}
-        </OvView>
-        <OvView backgroundColor="#FFFFFF" padding={[0, 12]} margin={[12, 0, 0, 0]}>
+        </FlexView>
+        <FlexView backgroundColor="#FFFFFF" padding={[0, 12]} margin={[12, 0, 0, 0]}>
           <SectionTitle title={t('features')} />
           {features.map((feature, index) => (
-            <OvView key={index} testID={`details-feature-${index}`}>
-              {index > 0 ? <OvView style={styles.band} /> : null}
+            <FlexView key={index} testID={`details-feature-${index}`}>
+              {index > 0 ? <FlexView style={styles.band} /> : null}
               <OvCollapsible
                 sections={[feature]}
                 titleKey="featName"
                 contentKey="featDesc"
                 defaultActiveSections={[0]}
               />
-            </OvView>
+            </FlexView>
           ))}
-        </OvView>
+        </FlexView>
         {pictures.length ? (
-          <OvView margin={[12, 0, 0, 0]} testID="details-pictures">
+          <FlexView margin={[12, 0, 0, 0]} testID="details-pictures">
             <OvText fontSize={14} color="#333333" style={styles.caption}>
               {t('image-details')}
             </OvText>
@@ -288,24 +293,35 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
             >
               {pictures.map((item, index) => renderDetailPicture(item, index))}
             </ScrollView>
-          </OvView>
+          </FlexView>
         ) : null}
-        <OvView style={styles.spacer} />
+        <FlexView style={styles.spacer} />
       </ScrollView>
-      <OvView style={styles.bottom}>
+      <FlexView style={styles.bottom}>
         <FlexView row padding={[10, 12]}>
-          <OvButton
-            theme="assist"
-            title={t('specs-compare')}
-            style={[styles.bottomButton, styles.bottomGap]}
-            onPress={pressCompare}
-            testID="details-compare"
-          />
-          <OvButton title={t('request-a-quote')} style={styles.bottomButton} onPress={pressQuote} testID="details-quote" />
+          <FlexView style={[styles.bottomSlot, styles.bottomGap]}>
+            <OvButton
+              theme="assist"
+              size="none"
+              title={t('specs-compare')}
+              style={styles.bottomButton}
+              onPress={pressCompare}
+              testID="details-compare"
+            />
+          </FlexView>
+          <FlexView style={styles.bottomSlot}>
+            <OvButton
+              size="none"
+              title={t('request-a-quote')}
+              style={styles.bottomButton}
+              onPress={pressQuote}
+              testID="details-quote"
+            />
+          </FlexView>
         </FlexView>
         <OvHomeIndicatorPlaceholder />
-      </OvView>
-    </FlexView>
+      </FlexView>
+    </OvView>
   );
 }
 
@@ -320,7 +336,12 @@ function MarkControl(props: {
   const color = props.on ? RED : GREY;
   return (
     <FlexView row middle margin={[0, 0, 0, 16]} onPress={props.onPress} testID={props.testID}>
-      <OvImageView name={props.icon} wh={props.size} tintColor={color} testID={`${props.testID}-${props.on ? 'on' : 'off'}`} />
+      <OvImageView
+        name={props.icon}
+        wh={props.size}
+        tintColor={color}
+        testID={`${props.testID}-${props.on ? 'on' : 'off'}`}
+      />
       <OvText fontSize={12} color={color} margin={[0, 0, 0, 4]} testID={`${props.testID}-count`}>
         {String(props.count)}
       </OvText>
@@ -329,7 +350,7 @@ function MarkControl(props: {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  scroll: { flex: 1 },
   shareButton: {
     width: px2dp(28),
     height: px2dp(28),
@@ -347,7 +368,12 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(4),
     backgroundColor: '#F2F2F2',
   },
-  chipDivider: { width: StyleSheet.hairlineWidth, height: px2dp(10), backgroundColor: '#999', marginHorizontal: px2dp(6) },
+  chipDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: px2dp(10),
+    backgroundColor: '#999',
+    marginHorizontal: px2dp(6),
+  },
   turned: { transform: [{ rotate: '180deg' }] },
   band: { height: px2dp(12), backgroundColor: '#F6F6F6', marginHorizontal: px2dp(-12) },
   caption: { textAlign: 'center', marginBottom: px2dp(10) },
@@ -362,8 +388,17 @@ const styles = StyleSheet.create({
   },
   slidePicture: { width: px2dp(309), height: px2dp(200), borderRadius: px2dp(8) },
   spacer: { height: px2dp(100) },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
-  bottomButton: { flex: 1, height: px2dp(32), borderRadius: px2dp(16) },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  bottomSlot: { flex: 1 },
+  bottomButton: { height: px2dp(32), borderRadius: px2dp(16) },
   bottomGap: { marginRight: px2dp(10) },
 });
 

@@ -30,7 +30,12 @@ describe('a like or favourite press', () => {
     ['removing a like', 'praise', { praise: true, praiseNums: 4 }, { praise: false, praiseNums: 3 }],
     ['removing at 0 stays at 0', 'praise', { praise: true, praiseNums: 0 }, { praise: false, praiseNums: 0 }],
     ['removing a favourite', 'favorite', { favorite: true, favoriteNums: 2 }, { favorite: false, favoriteNums: 1 }],
-    ['adding a favourite leaves the like alone', 'favorite', { praise: true, praiseNums: 9 }, { praise: true, praiseNums: 9, favorite: true, favoriteNums: 1 }],
+    [
+      'adding a favourite leaves the like alone',
+      'favorite',
+      { praise: true, praiseNums: 9 },
+      { praise: true, praiseNums: 9, favorite: true, favoriteNums: 1 },
+    ],
   ] as const)('%s', (_label, kind, before, after) => {
     expect(flipMark(before, kind)).toEqual(after);
   });
@@ -38,7 +43,12 @@ describe('a like or favourite press', () => {
   test('a rollback puts back only that mark, keeping a later change of the other', () => {
     const before = { praise: false, praiseNums: 3, favorite: false, favoriteNums: 1 };
     const now = { praise: true, praiseNums: 4, favorite: true, favoriteNums: 2 };
-    expect(restoreMark(now, before, 'praise')).toEqual({ praise: false, praiseNums: 3, favorite: true, favoriteNums: 2 });
+    expect(restoreMark(now, before, 'praise')).toEqual({
+      praise: false,
+      praiseNums: 3,
+      favorite: true,
+      favoriteNums: 2,
+    });
   });
 });
 
