@@ -10,6 +10,7 @@ import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
 import type { ProductInfo } from '../../../core/api/types/market';
 import { APP_MACHINE_SHARE } from '../../../core/config/appConfig';
 import { analyticsFake } from '../../../core/device/analytics';
+import { clipboardFake } from '../../../core/device/clipboard';
 import { shareFake } from '../../../core/device/share';
 import * as navigationService from '../../../core/global/navigationService';
 import * as toast from '../../../core/global/toast';
@@ -145,6 +146,32 @@ describe('what the screen shows', () => {
         message: `${APP_MACHINE_SHARE}?id=${product.id}`,
       });
       expect(events('vexo_action_product_share')).toHaveLength(1);
+    },
+    SLOW,
+  );
+});
+
+describe('the panorama badge and the copy chip', () => {
+  test.each([
+    ['a model with a panorama page', 3005, true],
+    ['a model without one', 3006, false],
+  ])(
+    '%s',
+    async (_label, id, badge) => {
+      const product = byId(id);
+      open(id);
+      await filled(product.productNo);
+      expect(screen.queryByTestId('details-panorama') !== null).toBe(badge);
+      if (badge) {
+        fireEvent.press(screen.getByTestId('details-panorama'));
+        expect(navigate.mock.calls).toEqual([
+          ['PushWebView', { url: expect.stringMatching(new RegExp(`/__panorama/${id}$`)) }],
+        ]);
+      }
+      clipboardFake.reset();
+      fireEvent.press(screen.getByTestId('details-copy'));
+      expect(clipboardFake.written()).toEqual([product.productNo]);
+      expect(toasts.mock.calls.map(([message]) => message)).toEqual(['Successfully Copied']);
     },
     SLOW,
   );
