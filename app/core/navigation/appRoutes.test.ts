@@ -50,7 +50,7 @@ describe('merged route table', () => {
     'Login', 'CodeScannerPage', 'AppWebView', 'PushWebView', 'Setting', 'Setting.Language', 'Feedback',
     'UserAgreement', 'PrivacyAgreement', 'AboutUs', 'PersonalInfoIntroduction',
     'MyEquipmentList', 'MyEquipmentSearchList', 'MyEquipmentDetail', 'GroupAdd', 'GroupDetail',
-    'EquipmentClassification', 'EquipmentSearch', 'EquipmentSearchResult', 'EquipmentFilter',
+    'EquipmentClassification', 'EquipmentSearch', 'EquipmentSearchResult', 'EquipmentFilter', 'EquipmentDetails',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 
