@@ -1,4 +1,11 @@
-import { catalogueDesk, CATEGORY_WITHOUT_ICON, initialCatalogue, PRODUCT_WITHOUT_PICTURE } from './routes/catalogue';
+import {
+  catalogueDesk,
+  CATEGORY_WITHOUT_ICON,
+  GROUP_WITH_QUERY_PICTURES,
+  GROUP_WITHOUT_PICTURES,
+  initialCatalogue,
+  PRODUCT_WITHOUT_PICTURE,
+} from './routes/catalogue';
 import { startStandIn, type StandIn } from './server';
 
 let standIn: StandIn;
@@ -136,5 +143,40 @@ describe('the product page', () => {
     expect((await data('/get-recommend-category/public')).map((r: { id: number }) => r.id)).toEqual(
       recommend.map((r) => r.id),
     );
+  });
+});
+
+describe('the details and the group pictures', () => {
+  test('details: listed fields, features, a panorama page on every fifth model, counts without marks for a guest', async () => {
+    const withPanorama = await data('/get-app-detail?id=3005');
+    expect(withPanorama).toMatchObject({
+      id: 3005,
+      productNo: products[5].productNo,
+      groupId: products[5].groupId,
+      secondCatId: products[5].secondCatId,
+      praise: false,
+      favorite: false,
+    });
+    expect(withPanorama.featureList).toHaveLength(1);
+    const page = await fetch(withPanorama.vrUrl);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(products[5].productName);
+    expect((await data('/get-app-detail?id=3006')).vrUrl).toBe('');
+    const unknown = await (await fetch(`${standIn.url}${BASE}/get-app-detail?id=1`)).json();
+    expect(unknown).toMatchObject({ failed: true, message: 'No such product' });
+  });
+
+  test.each([
+    ['the group without pictures', GROUP_WITHOUT_PICTURES, 0, 0],
+    ['the group whose addresses carry a query', GROUP_WITH_QUERY_PICTURES, 3, 5],
+    ['another group', 503, 3, 5],
+  ])('pictures of %s', async (_label, groupId, least, most) => {
+    const { imagesList } = await data(`/get-product-pictures?groupId=${groupId}`);
+    expect(imagesList.length).toBeGreaterThanOrEqual(least);
+    expect(imagesList.length).toBeLessThanOrEqual(most);
+    for (const url of imagesList) {
+      expect(url.startsWith(`${standIn.url}/__pictures/machines/`)).toBe(true);
+      expect(url.includes('?')).toBe(groupId === GROUP_WITH_QUERY_PICTURES);
+    }
   });
 });

@@ -88,7 +88,8 @@ const cases: E2ECase[] = [
       assert.equal((await card.getByTestId('key-parameter-value-0').innerText()).replace(/\s/g, ''), '20-25t');
       await ctx.screenshot('results');
       await card.click();
-      await page.getByTestId('placeholder-EquipmentDetails').waitFor();
+      await page.getByTestId('equipment-details').waitFor();
+      await page.getByTestId('details-code').getByText('DEX-100').waitFor();
     },
   },
   {

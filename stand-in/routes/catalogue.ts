@@ -4,12 +4,13 @@
  * start; the catalogue desk holds it, so a test may change it and the reset brings it back.
  */
 import { defineDesk } from '../desks';
-import { envelope, type StandInRequest } from '../http';
+import { envelope, failedEnvelope, type StandInRequest } from '../http';
 import { page, seededRandom } from '../fixtures';
 import { MACHINE_NAMES, picturePath } from '../pictures';
 import type { MachineName } from '../../tools/pictures/machines';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { marksDesk } from './marks';
 
 export interface CatalogueCategory {
   id: number;
@@ -305,6 +306,46 @@ export function fuzzyCodes(products: CatalogueProduct[], searchBar: string): str
 
 const q = (req: StandInRequest, name: string) => text(req.query[name]);
 
+/** Models whose details carry a panorama page: every fifth. */
+export const hasPanorama = (id: number) => (id - 3000) % 5 === 0;
+/** The group without pictures, and the group whose picture addresses carry a query of their own. */
+export const GROUP_WITHOUT_PICTURES = 501;
+export const GROUP_WITH_QUERY_PICTURES = 502;
+
+/** The pictures of a product group: three to five drawn machines, none for one group. */
+export function groupPictures(groupId: number): string[] {
+  if (groupId === GROUP_WITHOUT_PICTURES) return [];
+  const count = 3 + (groupId % 3);
+  return Array.from({ length: count }, (_, at) => {
+    const path = picturePath('machines', MACHINE_NAMES[(groupId + at) % MACHINE_NAMES.length]);
+    return groupId === GROUP_WITH_QUERY_PICTURES ? `${path}?v=${at + 1}` : path;
+  });
+}
+
+const FEATURES: [string, string][] = [
+  ['Fuel economy', 'An engine tuned for low consumption in every working mode.'],
+  ['Comfortable cab', 'A quiet cab with climate control and a suspended seat.'],
+  ['Easy service', 'Filters and daily checks reachable from the ground.'],
+];
+
+/** What the details page adds to a listed model: features, panorama, counts and the caller's own marks. */
+export function productDetails(product: CatalogueProduct, marks: { praised: boolean; favorite: boolean }, origin: string) {
+  const index = product.id - 3000;
+  return {
+    ...listed(product),
+    vrUrl: hasPanorama(product.id) ? `${origin}/__panorama/${product.id}` : '',
+    featureList: FEATURES.slice(0, index % 4).map(([featName, featDesc]) => ({ featName, featDesc })),
+    praise: marks.praised,
+    praiseNums: ((product.id * 37) % 300) + (marks.praised ? 1 : 0),
+    favorite: marks.favorite,
+    favoriteNums: ((product.id * 53) % 200) + (marks.favorite ? 1 : 0),
+  };
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 export function registerCatalogueRoutes(router: Router, state: StandInState): void {
   const desk = catalogueDesk(state);
   const base = '/market/v1/{organizationId}/product';
@@ -325,6 +366,32 @@ export function registerCatalogueRoutes(router: Router, state: StandInState): vo
   );
   router.post(`${base}/page`, (req) => envelope(productPage(desk.products, (req.body ?? {}) as PageBody)), {
     publicTwin: true,
+  });
+  const marks = marksDesk(state);
+  router.get(
+    `${base}/get-app-detail`,
+    (req) => {
+      const product = desk.products.find((p) => String(p.id) === q(req, 'id'));
+      if (!product) return failedEnvelope('No such product');
+      const id = String(product.id);
+      const own = (list: { id: string; type: string }[]) =>
+        Boolean(req.user) && list.some((mark) => mark.id === id && mark.type === 'DEVICE');
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      return envelope(productDetails(product, { praised: own(marks.praises), favorite: own(marks.favorites) }, origin));
+    },
+    { publicTwin: true },
+  );
+  router.get(`${base}/get-product-pictures`, (req) =>
+    envelope({ imagesList: groupPictures(Number(q(req, 'groupId'))) }),
+  );
+  router.get('/__panorama/{id}', (req) => {
+    const product = desk.products.find((p) => String(p.id) === req.params.id);
+    const title = escapeHtml(product?.productName ?? 'Panorama');
+    return {
+      status: product ? 200 : 404,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      body: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1 id="panorama">${title}</h1></body></html>`,
+    };
   });
   router.get(`${base}/hot-page`, (req) => {
     return envelope(page(hotOf(desk.products), Number(q(req, 'page')), Number(q(req, 'size'))));

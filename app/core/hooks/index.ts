@@ -1,6 +1,6 @@
 export { checkLogin } from './checkLogin';
 export { clickEvent } from './clickEvent';
-export { useFavorites, useFootprint, usePraises, type MarkAction } from './useMarks';
+export { useFavorites, useFootprint, usePraises, type MarkAction, type MarkOutcome } from './useMarks';
 export { basename, toFileAddress, type PickedImage } from './pickedImage';
 export {
   FORM_PICTURE_OPTIONS,

@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { failuresDesk } from '../../../stand-in/failures';
 import { marksDesk } from '../../../stand-in/routes/marks';
 import { issueDemoSession } from '../../../stand-in/routes/session';
 import type { StandIn } from '../../../stand-in/server';
@@ -8,7 +9,7 @@ import type { Id, ItemKind, OutletType } from '../api/types/common';
 import * as navigationService from '../global/navigationService';
 import { userStore } from '../stores';
 import { checkLogin } from './checkLogin';
-import { useFavorites, useFootprint } from './useMarks';
+import { useFavorites, useFootprint, usePraises } from './useMarks';
 
 let standIn: StandIn;
 
@@ -99,4 +100,25 @@ test('checkLogin: a guest goes to Login unless asked not to; a user passes', asy
   await logIn();
   expect(checkLogin()).toBe(true);
   navigate.mockRestore();
+});
+
+describe('praises', () => {
+  test.each([
+    ['an add that lands', 'add', undefined, { ok: true }, 1],
+    ['an add the server refuses', 'add', 'Praise closed', { ok: false, message: 'Praise closed' }, 0],
+    ['a removal the server refuses', 'delete', 'Praise closed', { ok: false, message: 'Praise closed' }, 0],
+  ] as [string, 'add' | 'delete', string | undefined, object, number][])(
+    '%s: resolves with the outcome, never rejects',
+    async (_label, action, failure, outcome, kept) => {
+      await logIn();
+      if (failure) {
+        const endpoint = action === 'add' ? 'customer.createPraises' : 'customer.removePraises';
+        failuresDesk(standIn.state).add({ endpoint, message: failure });
+      }
+      const { result } = renderHook(() => usePraises());
+      await expect(result.current.postPraises(5, 'DEVICE', action)).resolves.toEqual(outcome);
+      expect(marksDesk(standIn.state).praises).toHaveLength(kept);
+      standIn.desks.resetAll();
+    },
+  );
 });

@@ -8,6 +8,9 @@ import { userStore } from '../stores';
 
 export type MarkAction = 'add' | 'delete' | (string & {});
 
+/** How a mark request ended. */
+export type MarkOutcome = { ok: true } | { ok: false; message: string };
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -63,16 +66,16 @@ export function usePraises() {
     }
   }, []);
 
-  /** The reply's data; a failure is logged and gives nothing. */
-  const postPraises = useCallback(async (id: Id, type: ItemKind, action: MarkAction = 'add'): Promise<unknown> => {
+  /** Resolves with the outcome, never rejects: a failure is logged and its message handed back. */
+  const postPraises = useCallback(async (id: Id, type: ItemKind, action: MarkAction = 'add'): Promise<MarkOutcome> => {
     const request = { praiseId: id, praiseType: type };
     try {
-      return action === 'delete'
-        ? await ZIZUZIZ.customer.removePraises(request)
-        : await ZIZUZIZ.customer.createPraises(request);
+      if (action === 'delete') await ZIZUZIZ.customer.removePraises(request);
+      else await ZIZUZIZ.customer.createPraises(request);
+      return { ok: true };
     } catch (error) {
       $error('postPraises failed:', messageOf(error));
-      return undefined;
+      return { ok: false, message: messageOf(error) };
     }
   }, []);
 

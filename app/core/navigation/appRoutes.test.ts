@@ -56,6 +56,7 @@ describe('merged route table', () => {
     'NotificationDetails', 'NotificationList',
     'Profile', 'Profile.Setting.NickName', 'Profile.Setting.Gender', 'Profile.Setting.Password', 'Profile.Setting.Mobile',
     'Profile.Setting.Mobile.By.Password', 'Profile.Setting.Email', 'Profile.Setting.Email.By.Password',
+    'EquipmentDetails',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

@@ -7,7 +7,7 @@ export const equipmentRoutes: RouteTable = lazyRoutes({
   EquipmentSearchResult: () => import('./result/EquipmentSearchResult'),
   // The panel lives inside the result screen: one chunk for both, so the bundler keeps it out of the entry.
   EquipmentFilter: () => import('./result/EquipmentSearchResult'),
-  EquipmentDetails: () => import('./placeholders'),
+  EquipmentDetails: () => import('./details/EquipmentDetails'),
   EquipmentCompare: () => import('./placeholders'),
   EquipmentCompareResult: () => import('./placeholders'),
 });
