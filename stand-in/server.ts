@@ -11,6 +11,7 @@ import { registerBaseRoutes } from './routes/base';
 import { registerCentreRoutes } from './routes/centre';
 import { registerCountryRoutes } from './routes/country';
 import { registerEquipmentRoutes } from './routes/equipment';
+import { registerLifeCycleRoutes } from './routes/lifeCycle';
 import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMarketRoutes } from './routes/market';
@@ -122,6 +123,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerSearchRoutes(router, state);
   registerCentreRoutes(router, state);
   registerEquipmentRoutes(router, state);
+  registerLifeCycleRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;
