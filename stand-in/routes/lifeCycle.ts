@@ -9,6 +9,8 @@ export const PART_SUM_COUNT = 23;
 export const ZERO_CHART_DEVICE = 'DV000002';
 export const EXTRA_KEY_DEVICE = 'DV000003';
 export const EXTRA_CHART_KEY = 'sumOrderType9';
+/** Machines with a service order still open. */
+export const OPEN_ORDER_DEVICES = new Set(['DV000003', 'DV000005']);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : Array.isArray(value) ? text(value[0]) : '';
@@ -80,6 +82,12 @@ export function registerLifeCycleRoutes(router: Router, state: StandInState): vo
       const rows = deviceNo ? partSumsOf(deviceNo) : [];
       return envelope(page(rows, Number(text(req.query.page)) || 0, Number(text(req.query.size)) || 10));
     },
+    auth,
+  );
+
+  router.get(
+    `${BASE}/aftersale-servicess/checkAftersaleService`,
+    (req) => envelope(OPEN_ORDER_DEVICES.has(held(req) ?? '') ? 1 : 0),
     auth,
   );
 }

@@ -15,8 +15,8 @@ function slideFromBottom(screen: RouteScreen): RouteScreen {
 }
 
 const appPages = lazyRoutes({
-  NewEquipmentSelectPage: () => import('../pages/placeholders'),
-  EquipmentSelectPage: () => import('../pages/placeholders'),
+  NewEquipmentSelectPage: () => import('../../modules/user/myEquipment/select'),
+  EquipmentSelectPage: () => import('../../modules/user/myEquipment/select'),
   EquipmentAtlasSelectPage: () => import('../pages/placeholders'),
   LogisticsInfo: () => import('../pages/placeholders'),
   Login: () => import('../../modules/user/login/Login'),

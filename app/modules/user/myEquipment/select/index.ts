@@ -1,0 +1,2 @@
+export { EquipmentSelectPage } from './EquipmentSelectPage';
+export { NewEquipmentSelectPage } from './NewEquipmentSelectPage';
