@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { ZIZUZIZ } from '../../../../core/api/ZIZUZIZ';
 import type { BoundDevice } from '../../../../core/api/types/aftersale';
@@ -24,9 +24,7 @@ const keyOf = (item: PickerRow, index: number) => String(item.id ?? item.deviceN
 /** The customer's machines, twenty a page, in a sheet whose upper part closes it. */
 export function LifeCycleDevicePicker({ visible, onClose, onPick }: LifeCycleDevicePickerProps) {
   const { t } = useI18N();
-  const { height } = useWindowDimensions();
   const listRef = useRef<OvFlatListRef<PickerRow>>(null);
-  const sheetHeight = Math.max(0, height - 100);
 
   const onFetch = useCallback<OvFlatListFetch<PickerRow>>((page, done, fail) => {
     ZIZUZIZ.aftersale
@@ -60,8 +58,8 @@ export function LifeCycleDevicePicker({ visible, onClose, onPick }: LifeCycleDev
   );
 
   return (
-    <OvSimpleModal visible={visible} onClose={onClose} position="flex-end" maskClosable={false} viewBackgroundColor="transparent" testID="life-cycle-picker">
-      <FlexView style={{ height: sheetHeight, width: '100%' }}>
+    <OvSimpleModal visible={visible} onClose={onClose} position="flex-end" offsetY={100} maskClosable={false} viewBackgroundColor="transparent" testID="life-cycle-picker">
+      <FlexView style={styles.sheet}>
         <FlexView style={styles.away} onPress={onClose} testID="life-cycle-picker-away" />
         <FlexView style={styles.panel}>
           <FlexView style={styles.titles}>
@@ -80,6 +78,7 @@ export function LifeCycleDevicePicker({ visible, onClose, onPick }: LifeCycleDev
 }
 
 const styles = StyleSheet.create({
+  sheet: { flex: 1, width: '100%' },
   away: { flex: 3, backgroundColor: 'transparent' },
   panel: { flex: 7, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   titles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
