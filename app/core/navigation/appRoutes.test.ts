@@ -50,7 +50,7 @@ describe('merged route table', () => {
     'Login', 'CodeScannerPage', 'AppWebView', 'PushWebView', 'Setting', 'Setting.Language', 'Feedback',
     'UserAgreement', 'PrivacyAgreement', 'AboutUs', 'PersonalInfoIntroduction',
     'MyEquipmentList', 'MyEquipmentSearchList', 'MyEquipmentDetail', 'GroupAdd', 'GroupDetail',
-    'MyEquipmentLifeCycle', 'NewEquipmentSelectPage', 'EquipmentSelectPage',
+    'MyEquipmentLifeCycle', 'NewEquipmentSelectPage', 'EquipmentSelectPage', 'EquipmentAtlasSelectPage',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

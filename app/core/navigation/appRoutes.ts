@@ -17,7 +17,7 @@ function slideFromBottom(screen: RouteScreen): RouteScreen {
 const appPages = lazyRoutes({
   NewEquipmentSelectPage: () => import('../../modules/user/myEquipment/select'),
   EquipmentSelectPage: () => import('../../modules/user/myEquipment/select'),
-  EquipmentAtlasSelectPage: () => import('../pages/placeholders'),
+  EquipmentAtlasSelectPage: () => import('../../modules/user/myEquipment/select'),
   LogisticsInfo: () => import('../pages/placeholders'),
   Login: () => import('../../modules/user/login/Login'),
   PersonalInfoIntroduction: () => import('../pages/AgreementPage'),
