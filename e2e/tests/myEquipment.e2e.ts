@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { BINDABLE_CODES, DEMO_CUSTOMERS, DEMO_GROUPS, equipmentDesk } from '../../stand-in/routes/equipment';
 import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { assert, type E2ECase, type E2EContext } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, pressSubmit } from './login.e2e';
+import { expectLoggedInAs, logOut, openApp, openLogin, passPuzzle, pressSubmit } from './login.e2e';
 
 async function logIn(ctx: E2EContext, account: string, name: string) {
   const { page, screenshot } = ctx;
@@ -156,9 +156,7 @@ const cases: E2ECase[] = [
       await openEquipmentTab(page);
       await page.getByTestId('equipment-item-DV000001').waitFor();
 
-      await page.getByTestId('tab-User').click();
-      await page.getByTestId('center-placeholder-logout').click();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await logOut(page);
       await page.getByTestId('tab-Equipment').click();
       await waitForAlertText(page, 'Login for Dravik Excellent Service');
       assert.equal(await rowsShown(page), 0);
