@@ -57,6 +57,30 @@ export function partSumsOf(deviceNo: string): PartSum[] {
   );
 }
 
+export interface PartRecord {
+  createTime: string;
+  partsNo: string;
+  partsName: string;
+  replacementQuantity: number;
+  expressDesc: string;
+}
+
+export const PART_RECORD_COUNT = 20;
+
+/** Twenty records over the last two years: some with a heading, one with only a quantity, two that say nothing. */
+export function partRecordsOf(deviceNo: string, now: Date = new Date()): PartRecord[] {
+  const seed = seedOf(deviceNo);
+  const year = now.getFullYear();
+  return Array.from({ length: PART_RECORD_COUNT }, (_, i) => {
+    const at = `${year - (i % 2)}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')} 09:30:00`;
+    const base = { createTime: at, partsNo: `P${String(seed).padStart(3, '0')}${String(i + 1).padStart(4, '0')}`, partsName: PART_NAMES[i % PART_NAMES.length], replacementQuantity: (i % 3) + 1, expressDesc: '' };
+    if (i === 3) return { ...base, expressDesc: 'Replaced during the spring service' };
+    if (i === 6) return { ...base, partsNo: '', partsName: '' };
+    if (i === 9 || i === 14) return { ...base, partsNo: '', partsName: '', replacementQuantity: 0 };
+    return base;
+  });
+}
+
 /** A machine's life cycle, answered only for a machine the caller holds. */
 export function registerLifeCycleRoutes(router: Router, state: StandInState): void {
   const auth = { auth: true };
@@ -88,6 +112,25 @@ export function registerLifeCycleRoutes(router: Router, state: StandInState): vo
   router.get(
     `${BASE}/aftersale-servicess/checkAftersaleService`,
     (req) => envelope(OPEN_ORDER_DEVICES.has(held(req) ?? '') ? 1 : 0),
+    auth,
+  );
+  router.get(
+    `${BASE}/device-life-cycle-parts/query-deviceLifeCycle-partsList`,
+    (req) => {
+      const deviceNo = held(req);
+      const code = text(req.query.partsNo).trim().toLowerCase();
+      const name = text(req.query.partsName).trim().toLowerCase();
+      const begin = text(req.query.beginTime);
+      const end = text(req.query.endTime);
+      const rows = (deviceNo ? partRecordsOf(deviceNo) : []).filter(
+        (r) =>
+          (!code || r.partsNo.toLowerCase().includes(code)) &&
+          (!name || r.partsName.toLowerCase().includes(name)) &&
+          (!begin || r.createTime >= begin) &&
+          (!end || r.createTime <= end),
+      );
+      return envelope(page(rows, Number(text(req.query.page)) || 0, Number(text(req.query.size)) || 10));
+    },
     auth,
   );
 }
