@@ -11,6 +11,7 @@ import { registerBaseRoutes } from './routes/base';
 import { registerCentreRoutes } from './routes/centre';
 import { registerCountryRoutes } from './routes/country';
 import { registerEquipmentRoutes } from './routes/equipment';
+import { registerLifeCycleRoutes } from './routes/lifeCycle';
 import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMarketRoutes } from './routes/market';
@@ -131,6 +132,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // After the centre's count, which the detail's path would otherwise take.
   registerMessageRoutes(router, state);
   registerProfileRoutes(router, state);
+  registerLifeCycleRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

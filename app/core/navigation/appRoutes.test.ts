@@ -57,6 +57,7 @@ describe('merged route table', () => {
     'Profile', 'Profile.Setting.NickName', 'Profile.Setting.Gender', 'Profile.Setting.Password', 'Profile.Setting.Mobile',
     'Profile.Setting.Mobile.By.Password', 'Profile.Setting.Email', 'Profile.Setting.Email.By.Password',
     'EquipmentDetails',
+    'MyEquipmentLifeCycle', 'NewEquipmentSelectPage', 'EquipmentSelectPage', 'EquipmentAtlasSelectPage',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

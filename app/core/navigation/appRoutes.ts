@@ -15,9 +15,9 @@ function slideFromBottom(screen: RouteScreen): RouteScreen {
 }
 
 const appPages = lazyRoutes({
-  NewEquipmentSelectPage: () => import('../pages/placeholders'),
-  EquipmentSelectPage: () => import('../pages/placeholders'),
-  EquipmentAtlasSelectPage: () => import('../pages/placeholders'),
+  NewEquipmentSelectPage: () => import('../../modules/user/myEquipment/select'),
+  EquipmentSelectPage: () => import('../../modules/user/myEquipment/select'),
+  EquipmentAtlasSelectPage: () => import('../../modules/user/myEquipment/select'),
   LogisticsInfo: () => import('../pages/placeholders'),
   Login: () => import('../../modules/user/login/Login'),
   PersonalInfoIntroduction: () => import('../pages/AgreementPage'),

@@ -19,4 +19,3 @@ export const ContractSubOrdersList = createPlaceholderScreen('ContractSubOrdersL
 export const ContractSubOrdersDetail = createPlaceholderScreen('ContractSubOrdersDetail');
 export const ContractOrderDetails = createPlaceholderScreen('ContractOrderDetails');
 export const MyEquipmentAtlas = createPlaceholderScreen('MyEquipmentAtlas');
-export const MyEquipmentLifeCycle = createPlaceholderScreen('MyEquipmentLifeCycle');

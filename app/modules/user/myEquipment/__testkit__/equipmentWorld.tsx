@@ -88,14 +88,14 @@ export async function logIn(standIn: StandIn, userId = DEMO_ID): Promise<void> {
 }
 
 /** The screen under test as the first entry of a stack, with a second screen to move focus to. */
-export function renderInStack(Screen: ComponentType<any>, initialParams?: object) {
+export function renderInStack(Screen: ComponentType<any>, initialParams?: object, name = 'Host') {
   return render(
     <LoadingToastProvider>
       <ActionSheetProvider>
         <ModalProvider>
           <NavigationContainer ref={navigationRef} onReady={navigationService.markNavigationReady}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Host" component={Screen} initialParams={initialParams} />
+              <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
               <Stack.Screen name="Other" component={Other} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,0 +1,1 @@
+export { MyEquipmentLifeCycle } from './MyEquipmentLifeCycle';

@@ -1,0 +1,3 @@
+export { EquipmentSelectPage } from './EquipmentSelectPage';
+export { NewEquipmentSelectPage } from './NewEquipmentSelectPage';
+export { EquipmentAtlasSelectPage } from './EquipmentAtlasSelectPage';
