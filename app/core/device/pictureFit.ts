@@ -2,8 +2,8 @@
  * Brings a picked picture to the size its picker options ask for, with expo-image-manipulator
  * on the phone and in the browser alike.
  */
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { importOnDemand } from '../launch/importOnDemand';
 import {
   ImagePickerError,
   type ImagePickerOptions,
@@ -61,6 +61,8 @@ export async function fitPicture(
   const { crop, size } = fitPlan(image.width, image.height, options.fit);
   if (!size) return image;
   try {
+    // Fetched with the first picture that needs it, so the screens that pick pictures keep it out of the entry.
+    const { ImageManipulator, SaveFormat } = await importOnDemand(() => import('expo-image-manipulator'));
     const context = ImageManipulator.manipulate(image.uri);
     if (crop) context.crop(crop);
     context.resize(size);
