@@ -13,12 +13,11 @@ import { useI18N } from '../../../i18n/useI18N';
 import { CountryPicker, getCountryNameByCode, type SelectedCountry } from '../../../OvComponent/base/CountryPicker';
 import { OvFlatList, type OvFlatListFetch, type OvFlatListItem, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvTackLayout } from '../../../OvComponent/base/OvTackLayout';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { FlexView, OvView } from '../../../OvComponent/base/OvView';
 import { DealerItem } from './DealerItem';
-import { FilterDropdownTitle, FilterOptionList } from './filterControls';
+import { FilterDropdown } from './filterControls';
 import {
   businessScopeOptions,
   filterTermOf,
@@ -147,33 +146,19 @@ export const DealerNetwork = observer(function DealerNetwork({ route }: DealerNe
         </OvText>
       </FlexView>
       <FlexView row between middle backgroundColor="#fff" padding={[10, 16]} testID="dealer-network-filters">
-        <OvTackLayout
-          flex_false
-          childrenView={(open) => (
-            <FilterDropdownTitle title={service.name} visible={open} width={100} testID="dealer-network-service" />
-          )}
-          popupView={(_bottom, close) => (
-            <FilterOptionList
-              options={serviceTable}
-              onselect={choose(serviceTable, setServiceTable, setService, close)}
-              testID="dealer-network-service-options"
-            />
-          )}
-          testID="dealer-network-service-anchor"
+        <FilterDropdown
+          title={service.name}
+          width={100}
+          options={serviceTable}
+          onSelect={(close) => choose(serviceTable, setServiceTable, setService, close)}
+          testID="dealer-network-service"
         />
-        <OvTackLayout
-          flex_false
-          childrenView={(open) => (
-            <FilterDropdownTitle title={scope.name} visible={open} width={110} testID="dealer-network-scope" />
-          )}
-          popupView={(_bottom, close) => (
-            <FilterOptionList
-              options={scopeTable}
-              onselect={choose(scopeTable, setScopeTable, setScope, close)}
-              testID="dealer-network-scope-options"
-            />
-          )}
-          testID="dealer-network-scope-anchor"
+        <FilterDropdown
+          title={scope.name}
+          width={110}
+          options={scopeTable}
+          onSelect={(close) => choose(scopeTable, setScopeTable, setScope, close)}
+          testID="dealer-network-scope"
         />
         <FlexView
           row

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
+import { OvTackLayout } from '../../../OvComponent/base/OvTackLayout';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { FlexView } from '../../../OvComponent/base/OvView';
 import type { OptionEntry } from './outletRules';
@@ -63,5 +64,27 @@ export function FilterOptionList({ options, onselect, testID = 'filter-options' 
         </FlexView>
       ))}
     </FlexView>
+  );
+}
+
+export interface FilterDropdownProps {
+  title: string;
+  width: number;
+  options: OptionEntry[];
+  /** The choice handler, given the drop-down's own close. */
+  onSelect: (close: () => void) => (option: OptionEntry, index: number) => void;
+  /** Names the title; the options and the anchor take it with "-options" and "-anchor". */
+  testID: string;
+}
+
+/** A drop-down of the filter bar: its title as the anchor, its options in the popup. */
+export function FilterDropdown({ title, width, options, onSelect, testID }: FilterDropdownProps) {
+  return (
+    <OvTackLayout
+      flex_false
+      childrenView={(open) => <FilterDropdownTitle title={title} visible={open} width={width} testID={testID} />}
+      popupView={(_bottom, close) => <FilterOptionList options={options} onselect={onSelect(close)} testID={`${testID}-options`} />}
+      testID={`${testID}-anchor`}
+    />
   );
 }
