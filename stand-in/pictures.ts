@@ -5,6 +5,7 @@
  *   /__pictures/machines/{machine}.png     a machine family (excavator, truckCrane, ...)
  *   /__pictures/catalogue/{0-15}.png       equipment category tiles
  *   /__pictures/parts/{0-7}.png            spare parts
+ *   /__pictures/warehouses/{0-5}.png       central warehouses
  *   /__pictures/news/{0-5}.png             news and case covers
  *   /__pictures/avatars/{0-7}.png          people
  *
@@ -26,10 +27,11 @@ import type { Router } from './router';
 
 export const PICTURE_ROOT = '/__pictures/';
 
-export type PictureKind = 'app' | 'machines' | 'catalogue' | 'parts' | 'news' | 'avatars';
+export type PictureKind = 'app' | 'machines' | 'catalogue' | 'parts' | 'warehouses' | 'news' | 'avatars';
 
 export const MACHINE_NAMES = Object.keys(machines) as MachineName[];
 const PART_COUNT = 8;
+const WAREHOUSE_COUNT = 6;
 const NEWS_COUNT = 6;
 const AVATAR_COUNT = 8;
 const CATEGORY_COUNT = 16;
@@ -90,6 +92,29 @@ function part(index: number): string {
   );
 }
 
+/** A depot hall with its roller doors and a stack of crates, in one of the sky colours. */
+function warehouse(index: number): string {
+  const [top, bottom] = SKIES[index % SKIES.length];
+  const wall = PART_COLOURS[(index + 1) % PART_COLOURS.length];
+  const doors = 2 + (index % 3);
+  const doorWidth = 260 / doors - 20;
+  let shapes = '';
+  for (let d = 0; d < doors; d++) {
+    const x = 110 + d * (260 / doors) + 10;
+    shapes += `<rect x="${x}" y="170" width="${doorWidth}" height="90" fill="#E4E8EE"/>`;
+    for (let y = 180; y < 260; y += 14) shapes += `<rect x="${x}" y="${y}" width="${doorWidth}" height="3" fill="#C9CFD8"/>`;
+  }
+  for (let c = 0; c <= index % 3; c++) shapes += `<rect x="${30 + c * 4}" y="${226 - c * 34}" width="60" height="34" fill="${C.gold}" stroke="#8A6A20" stroke-width="2"/>`;
+  return svg(
+    480,
+    300,
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+      `<rect width="480" height="300" fill="url(#s)"/><rect y="260" width="480" height="40" fill="#C9CFD8"/>` +
+      `<path d="M100 260 V130 L240 80 L380 130 V260Z" fill="${wall}"/>` +
+      shapes,
+  );
+}
+
 function newsCover(index: number): string {
   const [top, bottom] = SKIES[index % SKIES.length];
   const first = MACHINE_NAMES[index % MACHINE_NAMES.length];
@@ -127,6 +152,8 @@ function drawing(kind: Exclude<PictureKind, 'app'>, name: string): string | unde
       return index >= 0 && index < CATEGORY_COUNT ? categoryTile(index) : undefined;
     case 'parts':
       return index >= 0 && index < PART_COUNT ? part(index) : undefined;
+    case 'warehouses':
+      return index >= 0 && index < WAREHOUSE_COUNT ? warehouse(index) : undefined;
     case 'news':
       return index >= 0 && index < NEWS_COUNT ? newsCover(index) : undefined;
     case 'avatars':
@@ -153,6 +180,7 @@ function appPicture(name: string): Buffer | undefined {
 }
 
 const rendered = new Map<string, Buffer>();
+const DRAWN_KINDS = new Set<string>(['machines', 'catalogue', 'parts', 'warehouses', 'news', 'avatars']);
 
 /** The PNG at a picture path, or nothing when the path names no picture. */
 export function pictureAt(kind: string, name: string): Buffer | undefined {
@@ -161,8 +189,8 @@ export function pictureAt(kind: string, name: string): Buffer | undefined {
   if (cached) return cached;
   let png: Buffer | undefined;
   if (kind === 'app') png = appPicture(name);
-  else if (kind === 'machines' || kind === 'catalogue' || kind === 'parts' || kind === 'news' || kind === 'avatars') {
-    const source = drawing(kind, name);
+  else if (DRAWN_KINDS.has(kind)) {
+    const source = drawing(kind as Exclude<PictureKind, 'app'>, name);
     png = source
       ? new Resvg(source, { font: { loadSystemFonts: false }, shapeRendering: 2, logLevel: 'error' }).render().asPng()
       : undefined;

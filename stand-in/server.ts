@@ -17,6 +17,7 @@ import { registerMapsRoutes } from './routes/maps';
 import { registerMarketRoutes } from './routes/market';
 import { registerMarksRoutes } from './routes/marks';
 import { registerOutletRoutes } from './routes/outlets';
+import { registerPartsRoutes } from './routes/parts';
 import { registerOrganizationRoutes } from './routes/organization';
 import { registerMessageRoutes } from './routes/messages';
 import { registerProfileRoutes } from './routes/profile';
@@ -125,6 +126,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerMapsRoutes(router, state);
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
+  registerPartsRoutes(router, state);
   registerCentreRoutes(router, state);
   registerEquipmentRoutes(router, state);
   registerOutletRoutes(router, state);

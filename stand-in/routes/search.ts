@@ -4,11 +4,10 @@ import { picturePath } from '../pictures';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { ATLAS_DEVICES, demoDevices } from './equipment';
+import { DEMO_PARTS, DEMO_WAREHOUSES } from './parts';
 
 const DEMO_COUNT = 24;
-const COUNTRIES = ['CN', 'HK', 'TH', 'ID', 'BR', 'PT', 'ES', 'FR'];
 const MACHINES = ['Excavator', 'Loader', 'Crane', 'Roller', 'Grader', 'Pump Truck'];
-const PART_NAMES = ['Hydraulic Filter', 'Track Roller', 'Bucket Tooth', 'Oil Seal Kit', 'Fuel Pump', 'Air Filter'];
 
 export function q(req: StandInRequest, name: string): string {
   const value = req.query[name];
@@ -52,18 +51,7 @@ export function byDistance<T extends { lat: number; lng: number }>(req: StandInR
 
 const pad = (n: number, width = 4) => String(n).padStart(width, '0');
 
-const PARTS = generate(11, DEMO_COUNT, (i, random) => ({
-  id: 5000 + i,
-  partsId: 5000 + i,
-  materialNo: `MAT${pad(i + 1, 6)}`,
-  name: PART_NAMES[i % PART_NAMES.length],
-  partsDesc: `${PART_NAMES[i % PART_NAMES.length]} ${MACHINES[i % MACHINES.length]} ${i + 1}`,
-  partsIcon: picturePath('parts', i % 8),
-  fobPrice: Math.round(random() * 50000) / 100,
-  storeTotal: Math.floor(random() * 50),
-  praiseTotal: Math.floor(random() * 80),
-  footprintTotal: Math.floor(random() * 400),
-}));
+const PARTS = DEMO_PARTS;
 
 const CASES = generate(12, DEMO_COUNT, (i, random) => ({
   id: 7000 + i,
@@ -100,15 +88,7 @@ const PARTS_ORDERS = generate(13, DEMO_COUNT, (i, random) => ({
   permission: true,
 }));
 
-const WAREHOUSES = generate(16, DEMO_COUNT, (i, random) => ({
-  id: 4000 + i,
-  name: `Central Warehouse ${['Asia', 'Europe', 'Americas', 'Africa'][i % 4]} ${i + 1}`,
-  country: COUNTRIES[i % COUNTRIES.length],
-  lat: Math.round((22.3 + (random() - 0.5) * 40) * 1e5) / 1e5,
-  lng: Math.round((114.1 + (random() - 0.5) * 60) * 1e5) / 1e5,
-  centralIcon: picturePath('app', 'storehouse'),
-  addr: `${i + 1} Depot Street`,
-}));
+const WAREHOUSES = DEMO_WAREHOUSES;
 
 /** The lists the search page searches, and the question whether a machine has a parts atlas. */
 export function registerSearchRoutes(router: Router, _state: StandInState): void {

@@ -11,6 +11,7 @@ import { $reset } from '../global/installGlobals';
 import { whenNavigationReady } from '../global/navigationService';
 import { hideSplashScreen } from '../launch/splash';
 import { HomePlaceholder } from '../../modules/content/home/HomePlaceholder';
+import { partsModule } from '../../modules/parts';
 import { userModule } from '../../modules/user';
 import { Introduction } from '../pages/Introduction';
 import { AppStorage } from '../storage/AppStorage';
@@ -26,8 +27,8 @@ export const SPLASH_AFTER_REDIRECT_MS = 500;
 
 // The first tab and the consent screen are drawn first and sit in the entry; every other screen
 // is fetched when first opened.
-const PartsScreen = lazyScreen(() => import('../../modules/parts/placeholders'), 'Parts');
 const EquipmentScreen = lazyScreen(() => import('../../modules/user/myEquipment'), 'MyEquipmentList');
+const PartsScreen = partsModule.Parts;
 const UserScreen = userModule.Center;
 const SearchPage = lazyScreen(() => import('../pages/SearchPage'), 'SearchPage');
 

@@ -1,15 +1,10 @@
 import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 
 // Stand-ins until each screen lands; a screen's line goes when the screen does.
-export const MaterialsDetail = createPlaceholderScreen('MaterialsDetail');
-export const ContactInformation = createPlaceholderScreen('ContactInformation');
 export const PartsOrders = createPlaceholderScreen('PartsOrders');
 export const OrderDetails = createPlaceholderScreen('OrderDetails');
 export const OrderLogistics = createPlaceholderScreen('OrderLogistics');
-export const WarehouseList = createPlaceholderScreen('WarehouseList');
-export const WarehouseDetails = createPlaceholderScreen('WarehouseDetails');
 export const PartsReplaceHistory = createPlaceholderScreen('PartsReplaceHistory');
 export const DevicesImagesPage = createPlaceholderScreen('DevicesImagesPage');
 export const PartsDetails = createPlaceholderScreen('PartsDetails');
 export const PartsEvaluation = createPlaceholderScreen('PartsEvaluation');
-export const Parts = createPlaceholderScreen('Parts');

@@ -1,0 +1,66 @@
+import React from 'react';
+
+import { TEL } from '../../../core/device/deviceActions';
+import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '../../../OvComponent/base/OvImageView';
+import { OvText } from '../../../OvComponent/base/OvText';
+import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
+import { FlexView, OvView } from '../../../OvComponent/base/OvView';
+import { contactsParamOf } from '../partsRules';
+
+export interface ContactInformationProps {
+  route?: { params?: { data?: unknown } };
+}
+
+/** Contact persons handed over by a link, each with a call button. */
+export function ContactInformation({ route }: ContactInformationProps) {
+  const { t } = useI18N();
+  const contacts = contactsParamOf(route?.params?.data);
+  return (
+    <OvView backgroundColor="#f6f6f6" testID="contact-information">
+      <OvTitleBar title={t('contact-information')} />
+      <OvView scroll>
+        {contacts.map((contact, index) => {
+          const phone = typeof contact.contractPhone === 'string' ? contact.contractPhone : '';
+          return (
+            <FlexView
+              key={index}
+              row
+              middle
+              height={135}
+              backgroundColor="#fff"
+              padding={[0, 16]}
+              style={{ borderBottomWidth: 0.5, borderBottomColor: '#eee' }}
+              testID="contact-row"
+            >
+              <OvImageView name="avatar" wh={40} borderRadius={20} />
+              <FlexView flex={1} margin={['left', 12]}>
+                <OvText fontSize={16} fontWeight="700" color="#333" testID="contact-row-name">
+                  {contact.contactName ?? ''}
+                </OvText>
+                <OvText fontSize={13} color="#666" margin={['top', 4]}>
+                  {contact.contactPosition ?? ''}
+                </OvText>
+                <OvText fontSize={13} color="#666" margin={['top', 4]} testID="contact-row-phone">
+                  {`${t('phone')}: ${phone}`}
+                </OvText>
+                <OvText fontSize={13} color="#666" margin={['top', 4]} testID="contact-row-email">
+                  {`${t('email')}: ${contact.contractEmail ?? ''}`}
+                </OvText>
+              </FlexView>
+              <OvImageView
+                name="icon_other_phone"
+                wh={32}
+                tintColor="#474C5B"
+                onPress={() => {
+                  if (phone) void TEL(phone).catch(() => undefined);
+                }}
+                testID="contact-row-call"
+              />
+            </FlexView>
+          );
+        })}
+      </OvView>
+    </OvView>
+  );
+}
