@@ -237,6 +237,7 @@ export const MaterialsDetail = observer(function MaterialsDetail({ route }: Mate
           <OvView
             scroll
             horizontal
+            row
             flex_false
             margin={['top', 10]}
             contentContainerStyle={stock.length === 1 ? { flexGrow: 1, justifyContent: 'center' } : { paddingHorizontal: 10 }}

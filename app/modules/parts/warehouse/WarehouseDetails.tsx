@@ -258,7 +258,7 @@ export const WarehouseDetails = observer(function WarehouseDetails({ route }: Wa
             <OvText fontSize={16} color="#333" fontWeight="700" margin={[16, 16, 8, 16]}>
               {t('contact')}
             </OvText>
-            <OvView scroll horizontal flex_false contentContainerStyle={{ paddingHorizontal: 16 }}>
+            <OvView scroll horizontal row flex_false contentContainerStyle={{ paddingHorizontal: 16 }}>
               {contacts.map((contact, index) => (
                 <WarehouseContactCard key={index} contact={contact} />
               ))}
