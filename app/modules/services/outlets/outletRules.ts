@@ -6,6 +6,9 @@ import {
   APP_SERVICE_NETWORK_SHARE,
 } from '../../../core/config/appConfig';
 import { getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
+import { formatOutletDistance } from './outletDistance';
+
+export { formatOutletDistance } from './outletDistance';
 
 export type { FilterTerm } from '../../../core/api/types/aftersale';
 
@@ -115,14 +118,7 @@ export function businessScopeOptions(t: Translate, selected?: number | string): 
   return optionTable(BUSINESS_SCOPE_OPTIONS, t, selected);
 }
 
-/** A distance in kilometres as cards show it: metres below 1 km, else whole kilometres; nothing when missing. */
-export function formatOutletDistance(distance: unknown): string | undefined {
-  if (typeof distance !== 'number' || !Number.isFinite(distance)) return undefined;
-  if (distance < 1) return `${Math.round(distance * 1000)}m`;
-  return `${Math.round(distance)}km`;
-}
 
-/** The distance line of a dealer card: left out for a missing distance and for 0. */
 export function dealerDistanceText(distance: unknown): string | undefined {
   if (distance === 0) return undefined;
   return formatOutletDistance(distance);
