@@ -118,7 +118,7 @@ describe('warehouse details', () => {
   });
 
   test('a contact without a phone does not dial', async () => {
-    // Warehouse 2: three contacts, the second without a phone.
+    // Warehouse 2: two contacts, the second without a phone.
     await openDetails(2);
     fireEvent.press(screen.getAllByTestId('warehouse-contact-phone')[1]);
     expect(linkingDriver.opened()).toEqual([]);
