@@ -134,7 +134,8 @@ const cases: E2ECase[] = [
       await openApp(page, webUrl);
       let blocked = true;
       let attempts = 0;
-      await page.route(chunk('placeholders'), async (route) => {
+      // The Parts tab's screens come in a chunk of their own.
+      await page.route(chunk('screens'), async (route) => {
         attempts++;
         if (blocked) await route.abort('internetdisconnected');
         else await route.continue();
@@ -142,12 +143,12 @@ const cases: E2ECase[] = [
       await page.getByTestId('tab-Parts').click();
       await page.getByTestId('screen-error-retry').waitFor({ timeout: 15000 });
       await screenshot('retry');
-      assert.equal(await page.getByTestId('placeholder-Parts').count(), 0);
+      assert.equal(await page.getByTestId('parts-tab').count(), 0);
       assert.ok(attempts >= 1);
 
       blocked = false;
       await page.getByTestId('screen-error-retry').click();
-      await page.getByTestId('placeholder-Parts').waitFor({ timeout: 15000 });
+      await page.getByTestId('parts-tab').waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('screen-error-retry').count(), 0);
       // The tab frame stayed where it was.
       assert.ok(await page.getByTestId('tab-Home').isVisible());

@@ -195,7 +195,7 @@ const cases: E2ECase[] = [
   {
     name: 'parts: bound customer',
     async run(ctx) {
-      const { page, screenshot, consoleErrors } = ctx;
+      const { page, standIn, screenshot, consoleErrors } = ctx;
       await logIn(ctx);
       await page.getByTestId('tab-Parts').click();
       await page.getByTestId('parts-tab-bound').waitFor();
@@ -210,7 +210,12 @@ const cases: E2ECase[] = [
       const deviceNo = (await page.getByTestId('device-row-number').first().textContent()) ?? '';
       assert.ok(deviceNo.length > 0);
       await page.getByTestId('device-row-title').first().click();
-      await page.getByTestId('placeholder-DevicesImagesPage').or(page.getByTestId('devices-images-page')).first().waitFor();
+      // The atlas page is open: its screen asks for this machine's atlas, or it still stands as a placeholder.
+      const placeholder = page.getByTestId('placeholder-DevicesImagesPage');
+      const atlasAsked = () =>
+        standIn.router.log.some((entry) => entry.path.endsWith('/query-device-image') && entry.query.customerNo === deviceNo);
+      for (let i = 0; i < 100 && !atlasAsked() && !(await placeholder.isVisible()); i++) await page.waitForTimeout(100);
+      assert.ok(atlasAsked() || (await placeholder.isVisible()), 'the atlas page of the machine');
       assert.deepEqual(consoleErrors, []);
     },
   },

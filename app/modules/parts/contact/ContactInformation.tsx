@@ -8,6 +8,9 @@ import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { FlexView, OvView } from '../../../OvComponent/base/OvView';
 import { contactsParamOf } from '../partsRules';
 
+// The contacts come from a link: only texts are shown.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export interface ContactInformationProps {
   route?: { params?: { data?: unknown } };
 }
@@ -21,7 +24,7 @@ export function ContactInformation({ route }: ContactInformationProps) {
       <OvTitleBar title={t('contact-information')} />
       <OvView scroll>
         {contacts.map((contact, index) => {
-          const phone = typeof contact.contractPhone === 'string' ? contact.contractPhone : '';
+          const phone = textOf(contact.contractPhone);
           return (
             <FlexView
               key={index}
@@ -36,16 +39,16 @@ export function ContactInformation({ route }: ContactInformationProps) {
               <OvImageView name="avatar" wh={40} borderRadius={20} />
               <FlexView flex={1} margin={['left', 12]}>
                 <OvText fontSize={16} fontWeight="700" color="#333" testID="contact-row-name">
-                  {contact.contactName ?? ''}
+                  {textOf(contact.contactName)}
                 </OvText>
                 <OvText fontSize={13} color="#666" margin={['top', 4]}>
-                  {contact.contactPosition ?? ''}
+                  {textOf(contact.contactPosition)}
                 </OvText>
                 <OvText fontSize={13} color="#666" margin={['top', 4]} testID="contact-row-phone">
                   {`${t('phone')}: ${phone}`}
                 </OvText>
                 <OvText fontSize={13} color="#666" margin={['top', 4]} testID="contact-row-email">
-                  {`${t('email')}: ${contact.contractEmail ?? ''}`}
+                  {`${t('email')}: ${textOf(contact.contractEmail)}`}
                 </OvText>
               </FlexView>
               <OvImageView

@@ -39,6 +39,9 @@ function recordOf(value: unknown): PartsInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...(value as PartsInfo) } : {};
 }
 
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 const present = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 type Mark = 'favorite' | 'praises';
@@ -78,7 +81,7 @@ export const MaterialsDetail = observer(function MaterialsDetail({ route }: Mate
         ZIZUZIZ.customer.createFootprint({ footprintId: id, footprintType: 'PARTS' }).catch(() => undefined);
       }
       loadedId.current = id;
-      setStock(reply.centralWarehouseItems ?? []);
+      setStock(listOf<WarehouseStock>(reply.centralWarehouseItems));
       setRecord({ ...reply, ...marks });
     })().catch((error: unknown) => {
       if (load !== loads.current) return;
@@ -122,7 +125,7 @@ export const MaterialsDetail = observer(function MaterialsDetail({ route }: Mate
   const favoriteThrottled = useLeadingThrottle(() => toggle('favorite'), TOGGLE_THROTTLE_MS);
   const praiseThrottled = useLeadingThrottle(() => toggle('praises'), TOGGLE_THROTTLE_MS);
 
-  const pictures = record.partsIcons ?? [];
+  const pictures = listOf<string>(record.partsIcons).filter((uri) => typeof uri === 'string' && uri !== '');
   const price = priceLine(record.fobPrice);
 
   const shareButton = (
@@ -159,7 +162,7 @@ export const MaterialsDetail = observer(function MaterialsDetail({ route }: Mate
         </FlexView>
         <FlexView backgroundColor="#fff" padding={[12, 16]}>
           <OvText fontSize={14} fontWeight="500" color="#3A3B4B" selectable testID="materials-detail-desc">
-            {record.partsDesc ?? ''}
+            {textOf(record.partsDesc)}
           </OvText>
           <FlexView row>
             <FlexView
@@ -250,10 +253,10 @@ export const MaterialsDetail = observer(function MaterialsDetail({ route }: Mate
         ) : null}
         <PartsSpecifications record={record} />
         <LogisticsForecastCost record={record} />
-        {record.partsDetails ? (
+        {textOf(record.partsDetails) ? (
           <FlexView backgroundColor="#fff" borderRadius={8} margin={[12, 16, 0, 16]} padding={[12]}>
             <OvText fontSize={12} color="#3A3B4B" testID="materials-detail-details">
-              {record.partsDetails}
+              {textOf(record.partsDetails)}
             </OvText>
           </FlexView>
         ) : null}

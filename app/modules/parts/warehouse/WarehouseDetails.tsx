@@ -68,7 +68,7 @@ function WarehouseContactCard({ contact }: { contact: WarehouseContact }) {
 function WarehousePartsRow({ part }: { part: StockedPart }) {
   const { t } = useI18N();
   const badge = stockBadge(part.stockAmount);
-  const picture = part.partsIcon?.[0];
+  const picture = Array.isArray(part.partsIcon) ? part.partsIcon[0] : undefined;
   return (
     <FlexView
       row
@@ -174,9 +174,9 @@ export const WarehouseDetails = observer(function WarehouseDetails({ route }: Wa
     );
   }, TOGGLE_THROTTLE_MS);
 
-  const introduce = record?.introduce ?? '';
-  const contacts = record?.contractItems ?? [];
-  const parts = record?.partsItems ?? [];
+  const introduce = typeof record?.introduce === 'string' ? record.introduce : '';
+  const contacts = Array.isArray(record?.contractItems) ? record.contractItems : [];
+  const parts = Array.isArray(record?.partsItems) ? record.partsItems : [];
 
   const measureIntro = (event: LayoutChangeEvent) => {
     if (Math.floor(event.nativeEvent.layout.height) > INTRO_COLLAPSED_HEIGHT) setLong(true);
