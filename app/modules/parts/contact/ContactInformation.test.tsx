@@ -32,6 +32,14 @@ test('one row per contact in order; only a contact with a phone dials', () => {
   expect(linkingDriver.opened()).toEqual(['tel:+86 21 6000 0001']);
 });
 
+test('fields that are not texts show as empty and do not dial', () => {
+  render(<ContactInformation route={{ params: { data: [{ contactName: { first: 'A' }, contractPhone: 123 }] } }} />);
+  expect(screen.getByTestId('contact-row-name').props.children).toBe('');
+  expect(screen.getByTestId('contact-row-phone').props.children).toBe(`${t('phone')}: `);
+  fireEvent.press(screen.getByTestId('contact-row-call'));
+  expect(linkingDriver.opened()).toEqual([]);
+});
+
 test.each([
   ['no data', undefined],
   ['a text', '[{"contactName":"A"}]'],

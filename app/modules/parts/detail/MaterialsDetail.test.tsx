@@ -14,6 +14,9 @@ import { t } from '../../../i18n';
 import { logIn, pause, queriesTo, setUpOutletTests, shownToasts } from '../../services/outlets/testKit';
 import { MaterialsDetail } from './MaterialsDetail';
 
+// Real HTTP with late replies on a shared machine: generous limits.
+jest.setTimeout(60_000);
+
 const kit = setUpOutletTests();
 const marks = () => marksDesk(kit.standIn.state);
 const failures = () => failuresDesk(kit.standIn.state);
@@ -111,6 +114,17 @@ describe('a guest', () => {
   });
 });
 
+test('link parameters of the wrong shape: an initialData of odd fields shows nothing of them, a number that is no text is not sent', async () => {
+  const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+  render(
+    <MaterialsDetail route={{ params: { materialNo: { no: 1 }, initialData: { partsIcons: 'a.png', partsDesc: { x: 1 } } } }} />,
+  );
+  expect(screen.getByTestId('materials-detail-desc')).toHaveTextContent('');
+  expect(screen.getByTestId('materials-detail-no-picture')).toBeTruthy();
+  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  expect(queriesTo(kit.standIn, '/parts-info/detail/public')).toEqual([{ materialNo: '' }]);
+});
+
 describe('a signed-in user', () => {
   beforeEach(() => logIn(kit.standIn));
 
@@ -155,7 +169,7 @@ describe('a signed-in user', () => {
     expect(markRequests('/praises/create')).toHaveLength(1);
     expect(markRequests('/praises/remove')).toHaveLength(0);
     expect(marks().praises).toEqual([{ id: String(DEMO_PARTS[3].id), type: 'PARTS' }]);
-  }, 15000);
+  });
 
   test.each([
     ['favorite', 'customer.createFavorite', 'materials-detail-favorites', 'storeTotal'],

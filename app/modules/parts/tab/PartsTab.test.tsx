@@ -15,6 +15,9 @@ import { DeviceRow } from './DeviceRow';
 import { MaterialsList } from './MaterialsList';
 import { Parts } from './Parts';
 
+// Real HTTP with late replies on a shared machine: generous limits.
+jest.setTimeout(60_000);
+
 const kit = setUpOutletTests();
 const Stack = createStackNavigator();
 

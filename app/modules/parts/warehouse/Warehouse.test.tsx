@@ -13,6 +13,9 @@ import { keepPosition, logIn, pause, queriesTo, setUpOutletTests, SHANGHAI, show
 import { WarehouseDetails } from './WarehouseDetails';
 import { WarehouseList } from './WarehouseList';
 
+// Real HTTP with late replies on a shared machine: generous limits.
+jest.setTimeout(60_000);
+
 const kit = setUpOutletTests();
 const marks = () => marksDesk(kit.standIn.state);
 const failures = () => failuresDesk(kit.standIn.state);
@@ -91,7 +94,7 @@ describe('warehouse details', () => {
     await pause(200);
     const sent = marks().requests.filter((request) => request.path.endsWith('/stores'));
     expect(sent.map((request) => request.method)).toEqual(['POST']);
-  }, 15000);
+  });
 
   test('badges, contacts without a phone, the commitment; a part reopens its detail', async () => {
     // Warehouse 1: a long introduction, a commitment, one contact, three stocked parts (25, 0, -2).
