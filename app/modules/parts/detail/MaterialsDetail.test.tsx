@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { failuresDesk } from '../../../../stand-in/failures';
@@ -16,6 +16,7 @@ import { MaterialsDetail } from './MaterialsDetail';
 
 // Real HTTP with late replies on a shared machine: generous limits.
 jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 5000 });
 
 const kit = setUpOutletTests();
 const marks = () => marksDesk(kit.standIn.state);

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { failuresDesk } from '../../../../stand-in/failures';
@@ -17,6 +17,7 @@ import { Parts } from './Parts';
 
 // Real HTTP with late replies on a shared machine: generous limits.
 jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 5000 });
 
 const kit = setUpOutletTests();
 const Stack = createStackNavigator();
