@@ -81,6 +81,47 @@ export function partRecordsOf(deviceNo: string, now: Date = new Date()): PartRec
   });
 }
 
+export interface ServiceOrderRecord {
+  createTime: string;
+  orderNo: string;
+  orderType: number;
+  partsNo: string;
+  partsName: string;
+  partsList: { partsNo: string; partsName: string; replacementQuantity: number }[];
+}
+
+export const SERVICE_ORDER_COUNT = 25;
+const PARTS_LIST_SIZES = [0, 3, 5, 4, 1];
+
+/**
+ * Twenty-five orders over this year and the last, newest first: types 1 to 4 and one 5, three
+ * without a number (one of them with nothing else either, which the app drops).
+ */
+export function serviceOrdersOf(deviceNo: string, now: Date = new Date()): ServiceOrderRecord[] {
+  const seed = seedOf(deviceNo);
+  const year = now.getFullYear();
+  return Array.from({ length: SERVICE_ORDER_COUNT }, (_, i) => {
+    const month = 12 - (i % 12);
+    const createTime = `${year - Math.floor(i / 13)}-${String(month).padStart(2, '0')}-${String(((i * 3) % 27) + 1).padStart(2, '0')} 10:15:00`;
+    const partsList = Array.from({ length: PARTS_LIST_SIZES[i % PARTS_LIST_SIZES.length] }, (_, k) => ({
+      partsNo: k === 4 ? '' : `P${String(seed).padStart(3, '0')}${String(i * 10 + k + 1).padStart(4, '0')}`,
+      partsName: k === 1 ? '' : PART_NAMES[(i + k) % PART_NAMES.length],
+      replacementQuantity: (k % 3) + 1,
+    }));
+    const record = {
+      createTime,
+      orderNo: `SO${String(seed).padStart(3, '0')}${String(i + 1).padStart(5, '0')}`,
+      orderType: i === 7 ? 5 : (i % 4) + 1,
+      partsNo: partsList[0]?.partsNo ?? '',
+      partsName: partsList[0]?.partsName ?? '',
+      partsList,
+    };
+    if (i === 4 || i === 11) return { ...record, orderNo: '' };
+    if (i === 9) return { ...record, orderNo: '', partsNo: '', partsName: '', partsList: [] };
+    return record;
+  });
+}
+
 /** A machine's life cycle, answered only for a machine the caller holds. */
 export function registerLifeCycleRoutes(router: Router, state: StandInState): void {
   const auth = { auth: true };
@@ -104,6 +145,21 @@ export function registerLifeCycleRoutes(router: Router, state: StandInState): vo
     (req) => {
       const deviceNo = held(req);
       const rows = deviceNo ? partSumsOf(deviceNo) : [];
+      return envelope(page(rows, Number(text(req.query.page)) || 0, Number(text(req.query.size)) || 10));
+    },
+    auth,
+  );
+
+  router.get(
+    `${BASE}/device-life-cycle-orders/query-orderAndParts-cycle-ListOrder`,
+    (req) => {
+      const deviceNo = held(req);
+      const type = text(req.query.orderType);
+      const begin = text(req.query.beginTime);
+      const end = text(req.query.endTime);
+      const rows = (deviceNo ? serviceOrdersOf(deviceNo) : []).filter(
+        (r) => (!type || String(r.orderType) === type) && (!begin || r.createTime >= begin) && (!end || r.createTime <= end),
+      );
       return envelope(page(rows, Number(text(req.query.page)) || 0, Number(text(req.query.size)) || 10));
     },
     auth,
