@@ -58,7 +58,7 @@ describe('merged route table', () => {
     'Profile.Setting.Mobile.By.Password', 'Profile.Setting.Email', 'Profile.Setting.Email.By.Password',
     'EquipmentDetails',
     'MyEquipmentLifeCycle', 'NewEquipmentSelectPage', 'EquipmentSelectPage', 'EquipmentAtlasSelectPage',
-    'ServiceOrderHistory', 'PartsReplaceHistory',
+    'ServiceOrderHistory', 'PartsReplaceHistory', 'DevicesImagesPage',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

@@ -8,7 +8,6 @@ export const OrderDetails = createPlaceholderScreen('OrderDetails');
 export const OrderLogistics = createPlaceholderScreen('OrderLogistics');
 export const WarehouseList = createPlaceholderScreen('WarehouseList');
 export const WarehouseDetails = createPlaceholderScreen('WarehouseDetails');
-export const DevicesImagesPage = createPlaceholderScreen('DevicesImagesPage');
 export const PartsDetails = createPlaceholderScreen('PartsDetails');
 export const PartsEvaluation = createPlaceholderScreen('PartsEvaluation');
 export const Parts = createPlaceholderScreen('Parts');

@@ -10,7 +10,7 @@ export const partsRoutes: RouteTable = lazyRoutes({
   WarehouseList: () => import('./placeholders'),
   WarehouseDetails: () => import('./placeholders'),
   PartsReplaceHistory: () => import('../user/myEquipment/history/screens'),
-  DevicesImagesPage: () => import('./placeholders'),
+  DevicesImagesPage: () => import('../user/myEquipment/atlas/DevicesImagesPage'),
   PartsDetails: () => import('./placeholders'),
   PartsEvaluation: () => import('./placeholders'),
 });

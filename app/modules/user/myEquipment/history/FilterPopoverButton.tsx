@@ -23,7 +23,14 @@ export interface FilterPopoverButtonProps {
 }
 
 /** A funnel button whose options hang in a panel just below it. */
-export function FilterPopoverButton({ options = [], value = '', style, tintColor, onChange, testID = 'filter-button' }: FilterPopoverButtonProps) {
+export function FilterPopoverButton({
+  options = [],
+  value = '',
+  style,
+  tintColor,
+  onChange,
+  testID = 'filter-button',
+}: FilterPopoverButtonProps) {
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState<{ right: number; top: number } | null>(null);
 

@@ -24,7 +24,14 @@ export interface HistoryDateRangeSheetProps {
 const WEEK = [0, 1, 2, 3, 4, 5, 6];
 
 /** A centred sheet with a month calendar on which a first and a last day are picked. */
-export function HistoryDateRangeSheet({ visible, beginTime, endTime, onCancel, onApply, testID = 'date-range' }: HistoryDateRangeSheetProps) {
+export function HistoryDateRangeSheet({
+  visible,
+  beginTime,
+  endTime,
+  onCancel,
+  onApply,
+  testID = 'date-range',
+}: HistoryDateRangeSheetProps) {
   const { t } = useI18N();
   const [picked, setPicked] = useState<DayRange>({ beginTime: beginTime ?? null, endTime: endTime ?? null });
   const monthOf = (day?: string | null) => {
@@ -55,14 +62,19 @@ export function HistoryDateRangeSheet({ visible, beginTime, endTime, onCancel, o
           <OvText fontSize={15} color="#fff" onPress={onCancel} testID={`${testID}-cancel`}>
             {t('cancel')}
           </OvText>
-          <OvText fontSize={15} color="#fff" onPress={() => onApply({ beginTime: null, endTime: null })} testID={`${testID}-reset`}>
+          <OvText
+            fontSize={15}
+            color="#fff"
+            onPress={() => onApply({ beginTime: null, endTime: null })}
+            testID={`${testID}-reset`}
+          >
             {t('reset')}
           </OvText>
           <OvText
             fontSize={15}
             color="#fff"
             // A range confirmed without its last day ends on its first.
-            onPress={() => onApply({ beginTime: start, endTime: start ? end ?? start : null })}
+            onPress={() => onApply({ beginTime: start, endTime: start ? (end ?? start) : null })}
             testID={`${testID}-confirm`}
           >
             {t('confirm')}
@@ -119,8 +131,20 @@ export function HistoryDateRangeSheet({ visible, beginTime, endTime, onCancel, o
 
 const styles = StyleSheet.create({
   sheet: { width: 340, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', paddingBottom: 12 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#212531', paddingHorizontal: 16, paddingVertical: 12 },
-  month: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#212531',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  month: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   turn: { paddingHorizontal: 8 },
   week: { flexDirection: 'row', paddingHorizontal: 8 },
   cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', borderRadius: 19 },

@@ -20,7 +20,11 @@ async function open() {
 }
 
 /** Chooses a search kind, types into the dialog (unless `text` is undefined) and answers it. */
-async function search(kind: '配件编码' | '配件名称', text: string | undefined, answer: 'confirm' | 'cancel' = 'confirm') {
+async function search(
+  kind: '配件编码' | '配件名称',
+  text: string | undefined,
+  answer: 'confirm' | 'cancel' = 'confirm',
+) {
   placeButton('history-filter');
   fireEvent.press(screen.getByTestId('history-filter'));
   await until(() => screen.queryByText(kind) !== null);
@@ -81,7 +85,14 @@ describe('the parts-replacement history', () => {
       body: {
         failed: false,
         message: '',
-        data: { content: [{ createTime: '2026-01-01 10:00:00', partsName: 'A' }, { createTime: '2026-01-02', partsName: 'B' }], totalPages: 1, totalElements: 2 },
+        data: {
+          content: [
+            { createTime: '2026-01-01 10:00:00', partsName: 'A' },
+            { createTime: '2026-01-02', partsName: 'B' },
+          ],
+          totalPages: 1,
+          totalElements: 2,
+        },
       },
     });
     await open();
@@ -103,7 +114,11 @@ describe('the parts-replacement history', () => {
     failuresDesk(world.standIn.state).add({
       endpoint: 'aftersale.getDeviceLifeCyclePartsByList',
       status: 200,
-      body: { failed: false, message: '', data: { content: [{ replacementQuantity: 0 }], totalPages: 2, totalElements: 11 } },
+      body: {
+        failed: false,
+        message: '',
+        data: { content: [{ replacementQuantity: 0 }], totalPages: 2, totalElements: 11 },
+      },
     });
     await search('配件名称', 'nothing');
     await until(() => screen.queryByTestId('timeline-row-0') === null);

@@ -42,7 +42,9 @@ describe('the service-order history', () => {
     await pickType('2');
     await until(() => lastQuery().orderType === '2');
     expect(lastQuery()).toMatchObject({ page: '0', orderType: '2' });
-    await until(() => screen.queryByTestId('order-time-0')?.props.children?.toString().startsWith('Maintenance') === true);
+    await until(
+      () => screen.queryByTestId('order-time-0')?.props.children?.toString().startsWith('Maintenance') === true,
+    );
     placeButton('history-filter');
     fireEvent.press(screen.getByTestId('history-filter'));
     await until(() => screen.queryByTestId('history-filter-option-2') !== null);
@@ -107,7 +109,11 @@ describe('the service-order history', () => {
     failuresDesk(world.standIn.state).add({
       endpoint: 'aftersale.getDeviceLifeCycleOrdersByListOrder',
       status: 200,
-      body: { failed: false, message: '', data: { content: [{ createTime: '2026-01-01 10:00:00' }, {}], totalPages: 3, totalElements: 25 } },
+      body: {
+        failed: false,
+        message: '',
+        data: { content: [{ createTime: '2026-01-01 10:00:00' }, {}], totalPages: 3, totalElements: 25 },
+      },
     });
     await pickType('3');
     await until(() => screen.queryByTestId('order-card-0') === null);
@@ -115,7 +121,10 @@ describe('the service-order history', () => {
   });
 
   test('a failed page toasts its message and shows the error view', async () => {
-    failuresDesk(world.standIn.state).add({ endpoint: 'aftersale.getDeviceLifeCycleOrdersByListOrder', message: 'Orders down' });
+    failuresDesk(world.standIn.state).add({
+      endpoint: 'aftersale.getDeviceLifeCycleOrdersByListOrder',
+      message: 'Orders down',
+    });
     await logIn(world.standIn);
     renderInStack(ServiceOrderHistory, { deviceNo: DEVICE }, 'ServiceOrderHistory');
     await until(() => world.toasts.mock.calls.length > 0);

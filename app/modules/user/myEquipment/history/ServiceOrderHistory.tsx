@@ -62,7 +62,11 @@ export function ServiceOrderHistory({ route }: ServiceOrderHistoryProps) {
               <OvText fontSize={13} color="#999">
                 {item.isMore ? t('more') : t('close')}
               </OvText>
-              <OvImageView name="vector" wh={10} style={{ transform: [{ rotate: item.isMore ? '90deg' : '-90deg' }] }} />
+              <OvImageView
+                name="vector"
+                wh={10}
+                style={{ transform: [{ rotate: item.isMore ? '90deg' : '-90deg' }] }}
+              />
             </FlexView>
           ) : null}
         </FlexView>
@@ -97,7 +101,14 @@ export function ServiceOrderHistory({ route }: ServiceOrderHistoryProps) {
           {deviceNo}
         </OvText>
       </FlexView>
-      <OvFlatList<ShapedOrder> fRef={listRef} manual onFetch={onFetch} renderItem={renderCard} keyExtractor={keyOf} testID="service-order-list" />
+      <OvFlatList<ShapedOrder>
+        fRef={listRef}
+        manual
+        onFetch={onFetch}
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        testID="service-order-list"
+      />
       <HistoryDateRangeSheet
         visible={rangeVisible}
         beginTime={formData.beginTime}
@@ -119,7 +130,13 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 14, marginBottom: 10 },
   card: { backgroundColor: '#fff', marginHorizontal: 12, marginBottom: 10, borderRadius: 8, padding: 14 },
   time: { marginTop: 4, marginBottom: 6 },
-  part: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
+  part: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEE',
+  },
   partTexts: { flex: 1 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
 });

@@ -40,11 +40,13 @@ export function useServiceOrderHistoryData() {
 
   const handleGetDeviceLifeCycleOrdersByList = useCallback(({ deviceNo = '', page }: HistoryPageRequest) => {
     const query = serviceOrdersQuery(deviceNo, page, filter.current);
-    return ZIZUZIZ.aftersale.getDeviceLifeCycleOrdersByListOrder(query as never).then((reply): ShapedPage<ShapedOrder> => {
-      const content = shapeOrders(reply?.content, t);
-      setOrdersDataByList(content);
-      return { ...(reply ?? {}), content };
-    }, toastAndThrow);
+    return ZIZUZIZ.aftersale
+      .getDeviceLifeCycleOrdersByListOrder(query as never)
+      .then((reply): ShapedPage<ShapedOrder> => {
+        const content = shapeOrders(reply?.content, t);
+        setOrdersDataByList(content);
+        return { ...(reply ?? {}), content };
+      }, toastAndThrow);
   }, []);
 
   return { formData, setFormData, ordersDataByList, setOrdersDataByList, handleGetDeviceLifeCycleOrdersByList };
@@ -59,11 +61,13 @@ export function usePartsReplaceHistoryData() {
 
   const handleGetDeviceLifeCyclePartsByList = useCallback(({ deviceNo = '', page }: HistoryPageRequest) => {
     const query = partsRecordsQuery(deviceNo, page, filter.current);
-    return ZIZUZIZ.aftersale.getDeviceLifeCyclePartsByList(query as never).then((reply): ShapedPage<ShapedPartRecord> => {
-      const content = shapePartRecords(reply?.content, t);
-      setPartsDataByList(content);
-      return { ...(reply ?? {}), content };
-    }, toastAndThrow);
+    return ZIZUZIZ.aftersale
+      .getDeviceLifeCyclePartsByList(query as never)
+      .then((reply): ShapedPage<ShapedPartRecord> => {
+        const content = shapePartRecords(reply?.content, t);
+        setPartsDataByList(content);
+        return { ...(reply ?? {}), content };
+      }, toastAndThrow);
   }, []);
 
   return { formData, setFormData, partsDataByList, setPartsDataByList, handleGetDeviceLifeCyclePartsByList };

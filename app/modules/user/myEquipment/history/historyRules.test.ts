@@ -36,7 +36,11 @@ describe('the service-order request', () => {
       orders({ beginTime: '2026-03-04', endTime: null }),
       { deviceNo: 'D1', page: 2, size: 10, beginTime: '2026-03-04 00:00:00', endTime: '2026-03-04 23:59:59' },
     ],
-    ['after reset', orders({ beginTime: null, endTime: null, orderType: 3 }), { deviceNo: 'D1', page: 2, size: 10, orderType: 3 }],
+    [
+      'after reset',
+      orders({ beginTime: null, endTime: null, orderType: 3 }),
+      { deviceNo: 'D1', page: 2, size: 10, orderType: 3 },
+    ],
   ])('%s', (_name, filter, expected) => {
     expect(serviceOrdersQuery('D1', 2, filter)).toEqual(expected);
   });
@@ -52,8 +56,16 @@ describe('the service-order request', () => {
 describe('the parts request', () => {
   test.each([
     ['no kind sends both as empty texts', parts({}), { partsNo: '', partsName: '' }],
-    ['code after name sends only the code', parts({ partsType: 'partsNo', partsNo: 'P1', partsName: 'Filter' }), { partsNo: 'P1' }],
-    ['name sends only the name', parts({ partsType: 'partsName', partsNo: 'P1', partsName: 'Filter' }), { partsName: 'Filter' }],
+    [
+      'code after name sends only the code',
+      parts({ partsType: 'partsNo', partsNo: 'P1', partsName: 'Filter' }),
+      { partsNo: 'P1' },
+    ],
+    [
+      'name sends only the name',
+      parts({ partsType: 'partsName', partsNo: 'P1', partsName: 'Filter' }),
+      { partsName: 'Filter' },
+    ],
     ['an empty text of the kind', parts({ partsType: 'partsNo', partsNo: '' }), { partsNo: '' }],
   ])('%s', (_name, filter, fields) => {
     const query = partsRecordsQuery('D1', 0, filter);
@@ -91,7 +103,13 @@ describe('shaping the orders', () => {
 
   test('only orders with a number, a part code or a part name stay', () => {
     const shaped = shapeOrders(
-      [{ orderNo: 'A' }, { partsNo: 'P' }, { partsName: 'N' }, { createTime: '2026-01-01', partsList: [{ partsNo: 'X' }] }, {}],
+      [
+        { orderNo: 'A' },
+        { partsNo: 'P' },
+        { partsName: 'N' },
+        { createTime: '2026-01-01', partsList: [{ partsNo: 'X' }] },
+        {},
+      ],
       t,
     );
     expect(shaped.map((o) => o.orderNo ?? o.partsNo ?? o.partsName)).toEqual(['A', 'P', 'N']);
@@ -104,13 +122,23 @@ describe('shaping the orders', () => {
     [4, false, 4],
     [0, true, 0],
   ])('%p parts, collapsed %p: %p shown', (count, collapsed, shown) => {
-    expect(shownParts(Array.from({ length: count }, (_, i) => i), collapsed)).toHaveLength(shown);
+    expect(
+      shownParts(
+        Array.from({ length: count }, (_, i) => i),
+        collapsed,
+      ),
+    ).toHaveLength(shown);
   });
 });
 
 describe('shaping the part records', () => {
   test('code and quantity lines with the full-width colon, labelled as part code', () => {
-    expect(shapePartRecord({ createTime: '2026-02-01 10:00:00', partsNo: 'P9', partsName: 'Filter', replacementQuantity: 2 }, t)).toMatchObject({
+    expect(
+      shapePartRecord(
+        { createTime: '2026-02-01 10:00:00', partsNo: 'P9', partsName: 'Filter', replacementQuantity: 2 },
+        t,
+      ),
+    ).toMatchObject({
       title: '2026-02-01',
       time: 'Filter',
       content: ['<accessory-code>：P9', '<number-of-replacement-parts>：2'],
@@ -127,7 +155,9 @@ describe('shaping the part records', () => {
   });
 
   test('a description is the heading', () => {
-    expect(partHeading(shapePartRecord({ createTime: '2026-02-01', expressDesc: 'Spring service', partsName: 'X' }, t))).toBe('Spring service');
+    expect(
+      partHeading(shapePartRecord({ createTime: '2026-02-01', expressDesc: 'Spring service', partsName: 'X' }, t)),
+    ).toBe('Spring service');
   });
 
   test('records with no name, no code and no quantity (or zero) are dropped', () => {

@@ -25,7 +25,12 @@ export interface PartsFilter extends DayRange {
   partsName?: string;
 }
 
-export const initialServiceOrderFilter = (): ServiceOrderFilter => ({ page: 0, size: 10, orderType: '', beginTime: null });
+export const initialServiceOrderFilter = (): ServiceOrderFilter => ({
+  page: 0,
+  size: 10,
+  orderType: '',
+  beginTime: null,
+});
 export const initialPartsFilter = (): PartsFilter => ({ page: 0, size: 10, partsType: '', beginTime: null });
 
 /** The order types of the filter button, "all" first. */
@@ -54,7 +59,8 @@ export function rangeQuery({ beginTime, endTime }: DayRange): { beginTime?: stri
 
 export function serviceOrdersQuery(deviceNo: string, page: number, filter: ServiceOrderFilter) {
   const query: Record<string, string | number> = { deviceNo, page, size: 10, ...rangeQuery(filter) };
-  if (filter.orderType !== '' && filter.orderType !== null && filter.orderType !== undefined) query.orderType = filter.orderType;
+  if (filter.orderType !== '' && filter.orderType !== null && filter.orderType !== undefined)
+    query.orderType = filter.orderType;
   return query;
 }
 
@@ -80,7 +86,12 @@ export function dateOf(createTime: unknown): string {
 
 export type ShapedOrder = LifeCycleOrder & { title: string; time: string; isMore: boolean };
 
-const ORDER_TYPE_KEYS: Record<string, string> = { 1: 'sumOrderType1', 2: 'sumOrderType2', 3: 'sumOrderType3', 4: 'sumOrderType4' };
+const ORDER_TYPE_KEYS: Record<string, string> = {
+  1: 'sumOrderType1',
+  2: 'sumOrderType2',
+  3: 'sumOrderType3',
+  4: 'sumOrderType4',
+};
 
 export function shapeOrder(record: LifeCycleOrder, t: Translate): ShapedOrder {
   const typeKey = ORDER_TYPE_KEYS[String(record.orderType)];
@@ -93,7 +104,8 @@ export function shapeOrder(record: LifeCycleOrder, t: Translate): ShapedOrder {
 }
 
 /** An order says something when it has a number, a part code or a part name. */
-export const keepsOrder = (record: LifeCycleOrder): boolean => Boolean(record.orderNo || record.partsNo || record.partsName);
+export const keepsOrder = (record: LifeCycleOrder): boolean =>
+  Boolean(record.orderNo || record.partsNo || record.partsName);
 
 export function shapeOrders(records: readonly LifeCycleOrder[] | null | undefined, t: Translate): ShapedOrder[] {
   return (records ?? []).map((record) => shapeOrder(record, t)).filter(keepsOrder);
@@ -120,8 +132,13 @@ export function shapePartRecord(record: LifeCyclePartRecord, t: Translate): Shap
   return { ...record, title: dateOf(record.createTime), time: record.partsName ?? '', content };
 }
 
-export function shapePartRecords(records: readonly LifeCyclePartRecord[] | null | undefined, t: Translate): ShapedPartRecord[] {
-  return (records ?? []).map((record) => shapePartRecord(record, t)).filter((row) => row.time !== '' || row.content.length > 0);
+export function shapePartRecords(
+  records: readonly LifeCyclePartRecord[] | null | undefined,
+  t: Translate,
+): ShapedPartRecord[] {
+  return (records ?? [])
+    .map((record) => shapePartRecord(record, t))
+    .filter((row) => row.time !== '' || row.content.length > 0);
 }
 
 /** The heading of a timeline row: its description when set, else its date. */

@@ -7,7 +7,11 @@ import type { HistoryPageRequest, ShapedPage } from './historyData';
  * The paging of a history list: every new filter reloads it from page 0 at the top, and a first page
  * with nothing left to show clears the rows of the filter before, even when more pages are reported.
  */
-export function useHistoryList<T>(deviceNo: string, filter: unknown, load: (request: HistoryPageRequest) => Promise<ShapedPage<T>>) {
+export function useHistoryList<T>(
+  deviceNo: string,
+  filter: unknown,
+  load: (request: HistoryPageRequest) => Promise<ShapedPage<T>>,
+) {
   const listRef = useRef<OvFlatListRef<T>>(null);
   const asked = useRef(0);
   const device = useRef(deviceNo);
