@@ -67,12 +67,13 @@ export interface PartRecord {
 
 export const PART_RECORD_COUNT = 20;
 
-/** Twenty records over the last two years: some with a heading, one with only a quantity, two that say nothing. */
+/** Twenty records over the last two years, newest first: some with a heading, one with only a quantity, two that say nothing. */
 export function partRecordsOf(deviceNo: string, now: Date = new Date()): PartRecord[] {
   const seed = seedOf(deviceNo);
-  const year = now.getFullYear();
   return Array.from({ length: PART_RECORD_COUNT }, (_, i) => {
-    const at = `${year - (i % 2)}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')} 09:30:00`;
+    // Newest first, about five weeks apart, from today back over two years.
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i * 36);
+    const at = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')} 09:30:00`;
     const base = { createTime: at, partsNo: `P${String(seed).padStart(3, '0')}${String(i + 1).padStart(4, '0')}`, partsName: PART_NAMES[i % PART_NAMES.length], replacementQuantity: (i % 3) + 1, expressDesc: '' };
     if (i === 3) return { ...base, expressDesc: 'Replaced during the spring service' };
     if (i === 6) return { ...base, partsNo: '', partsName: '' };
@@ -99,10 +100,10 @@ const PARTS_LIST_SIZES = [0, 3, 5, 4, 1];
  */
 export function serviceOrdersOf(deviceNo: string, now: Date = new Date()): ServiceOrderRecord[] {
   const seed = seedOf(deviceNo);
-  const year = now.getFullYear();
   return Array.from({ length: SERVICE_ORDER_COUNT }, (_, i) => {
-    const month = 12 - (i % 12);
-    const createTime = `${year - Math.floor(i / 13)}-${String(month).padStart(2, '0')}-${String(((i * 3) % 27) + 1).padStart(2, '0')} 10:15:00`;
+    // About a month apart, from yesterday back over two years.
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - i * 29);
+    const createTime = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')} 10:15:00`;
     const partsList = Array.from({ length: PARTS_LIST_SIZES[i % PARTS_LIST_SIZES.length] }, (_, k) => ({
       partsNo: k === 4 ? '' : `P${String(seed).padStart(3, '0')}${String(i * 10 + k + 1).padStart(4, '0')}`,
       partsName: k === 1 ? '' : PART_NAMES[(i + k) % PART_NAMES.length],

@@ -32,30 +32,33 @@ export function FilterPopoverButton({
   testID = 'filter-button',
 }: FilterPopoverButtonProps) {
   const anchor = useRef<View>(null);
+  // The place outlives the panel, so a closing panel fades where it stood.
   const [place, setPlace] = useState<{ right: number; top: number } | null>(null);
+  const [open, setOpen] = useState(false);
 
-  const open = () => {
+  const show = () => {
     const node = anchor.current;
     if (!node) return;
     node.measure((_x, _y, width, height, pageX, pageY) => {
       const windowWidth = Dimensions.get('window').width;
       setPlace(panelPlace({ pageX, pageY, width, height }, windowWidth, windowWidth / DESIGN_WIDTH));
+      setOpen(true);
     });
   };
 
   return (
     <View ref={anchor} collapsable={false} style={style} testID={`${testID}-anchor`}>
-      <FlexView onPress={open} style={styles.button} testID={testID}>
+      <FlexView onPress={show} style={styles.button} testID={testID}>
         <OvImageView name="nav_bar_screen" wh={20} tintColor={tintColor} />
       </FlexView>
-      <OvPopover visible={place !== null} onClose={() => setPlace(null)} contentStyle={place ?? undefined}>
+      <OvPopover visible={open} onClose={() => setOpen(false)} contentStyle={place ?? undefined}>
         <FlexView style={styles.panel} testID={`${testID}-panel`}>
           {options.map((option) => (
             <FlexView
               key={String(option.value)}
               style={styles.option}
               onPress={() => {
-                setPlace(null);
+                setOpen(false);
                 onChange?.(option.value);
               }}
               testID={`${testID}-option-${option.value === '' ? 'all' : option.value}`}

@@ -56,7 +56,16 @@ export function HistoryDateRangeSheet({
   const turn = (by: number) => setPage((current) => shiftMonth(current.year, current.month, by));
 
   return (
-    <OvSimpleModal visible={visible} onClose={onCancel} maskClosable={false} position="center" testID={testID}>
+    <OvSimpleModal
+      visible={visible}
+      onClose={onCancel}
+      maskClosable={false}
+      position="center"
+      offsetX={32}
+      heightAuto
+      viewBackgroundColor="transparent"
+      testID={testID}
+    >
       <FlexView style={styles.sheet}>
         <FlexView style={styles.bar}>
           <OvText fontSize={15} color="#fff" onPress={onCancel} testID={`${testID}-cancel`}>
@@ -130,7 +139,7 @@ export function HistoryDateRangeSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: 340, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', paddingBottom: 12 },
+  sheet: { width: '100%', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', paddingBottom: 12 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
