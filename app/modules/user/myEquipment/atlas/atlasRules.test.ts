@@ -22,6 +22,7 @@ describe('the atlas address', () => {
     ],
     ['http on another port', 'http://127.0.0.1:8791/__atlas/DV1', null],
     ['http elsewhere', 'http://atlas.example.com/book', null],
+    ['http dressed as the API origin', 'http://127.0.0.1:8790@evil.example.com/book', null],
     ['javascript', 'javascript:alert(1)', null],
     ['a file', 'file:///etc/hosts', null],
     ['data', 'data:text/html,<p>x</p>', null],

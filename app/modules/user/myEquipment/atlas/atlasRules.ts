@@ -1,4 +1,4 @@
-import { normaliseUrl, originOf } from '../../../../OvComponent/base/OvWebView/linkPolicy';
+import { normaliseUrl, originOf, schemeOf } from '../../../../OvComponent/base/OvWebView/linkPolicy';
 
 /** 1, as a number or a text, hides the machine chooser; anything else shows it. */
 export const choiceHidden = (hideChoose: unknown): boolean => hideChoose === 1 || hideChoose === '1';
@@ -17,11 +17,10 @@ export function withTerminalType(url: string): string {
 export function atlasAddress(reply: unknown, apiBaseUrl: string): string | null {
   if (typeof reply !== 'string' || !reply.trim()) return null;
   const url = normaliseUrl(reply);
-  const origin = originOf(url);
-  if (!origin) return null;
-  if (origin.startsWith('https://') && /^https:/i.test(url)) return withTerminalType(url);
-  if (origin.startsWith('http://') && /^http:/i.test(url) && origin === originOf(apiBaseUrl))
-    return withTerminalType(url);
+  if (!originOf(url)) return null;
+  const scheme = schemeOf(url);
+  if (scheme === 'https') return withTerminalType(url);
+  if (scheme === 'http' && originOf(url) === originOf(apiBaseUrl)) return withTerminalType(url);
   return null;
 }
 
