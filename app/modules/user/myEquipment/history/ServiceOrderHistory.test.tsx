@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 
 import { failuresDesk } from '../../../../../stand-in/failures';
@@ -49,6 +50,10 @@ describe('the service-order history', () => {
     fireEvent.press(screen.getByTestId('history-filter'));
     await until(() => screen.queryByTestId('history-filter-option-2') !== null);
     expect(screen.getByText('Maintenance', { exact: true })).toHaveStyle({ color: '#FF0008' });
+    // The panel hangs from the button (340 + 40 wide, 40 + 44 high): right edges aligned, top at its bottom.
+    const content = StyleSheet.flatten(screen.getByTestId('popover-content').props.style);
+    expect(content.right).toBeCloseTo(Dimensions.get('window').width - 380, 1);
+    expect(content.top).toBeCloseTo(84, 1);
     fireEvent.press(screen.getByTestId('history-filter-option-all'));
     await until(() => lastQuery().orderType === undefined);
     expect(lastQuery()).toEqual({ deviceNo: DEVICE, page: '0', size: '10' });
