@@ -155,6 +155,20 @@ const cases: E2ECase[] = [
     },
   },
   {
+    name: 'products-book: the user centre entry opens the atlas of the first machine',
+    async run(ctx) {
+      const { page, webUrl, screenshot } = ctx;
+      await openApp(page, webUrl);
+      await logIn(ctx);
+      await page.getByTestId('tab-User').click();
+      await page.getByTestId('centre-menu-service-2').click();
+      await page.getByTestId('devices-images-page').waitFor();
+      await page.frameLocator('[data-testid="devices-images-page"] iframe').getByText('Parts atlas of DV000001').waitFor();
+      assert.equal(await page.getByTestId('devices-images-title-text').textContent(), 'DV000001');
+      await screenshot('products-book');
+    },
+  },
+  {
     name: 'unverified: a second account without a customer code is refused the atlas and the life cycle',
     async run(ctx) {
       const { page, webUrl, screenshot } = ctx;
