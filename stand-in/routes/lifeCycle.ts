@@ -67,17 +67,59 @@ export interface PartRecord {
 
 export const PART_RECORD_COUNT = 20;
 
-/** Twenty records over the last two years: some with a heading, one with only a quantity, two that say nothing. */
+/** Twenty records over the last two years, newest first: some with a heading, one with only a quantity, two that say nothing. */
 export function partRecordsOf(deviceNo: string, now: Date = new Date()): PartRecord[] {
   const seed = seedOf(deviceNo);
-  const year = now.getFullYear();
   return Array.from({ length: PART_RECORD_COUNT }, (_, i) => {
-    const at = `${year - (i % 2)}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')} 09:30:00`;
+    // Newest first, about five weeks apart, from today back over two years.
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i * 36);
+    const at = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')} 09:30:00`;
     const base = { createTime: at, partsNo: `P${String(seed).padStart(3, '0')}${String(i + 1).padStart(4, '0')}`, partsName: PART_NAMES[i % PART_NAMES.length], replacementQuantity: (i % 3) + 1, expressDesc: '' };
     if (i === 3) return { ...base, expressDesc: 'Replaced during the spring service' };
     if (i === 6) return { ...base, partsNo: '', partsName: '' };
     if (i === 9 || i === 14) return { ...base, partsNo: '', partsName: '', replacementQuantity: 0 };
     return base;
+  });
+}
+
+export interface ServiceOrderRecord {
+  createTime: string;
+  orderNo: string;
+  orderType: number;
+  partsNo: string;
+  partsName: string;
+  partsList: { partsNo: string; partsName: string; replacementQuantity: number }[];
+}
+
+export const SERVICE_ORDER_COUNT = 25;
+const PARTS_LIST_SIZES = [0, 3, 5, 4, 1];
+
+/**
+ * Twenty-five orders over this year and the last, newest first: types 1 to 4 and one 5, three
+ * without a number (one of them with nothing else either, which the app drops).
+ */
+export function serviceOrdersOf(deviceNo: string, now: Date = new Date()): ServiceOrderRecord[] {
+  const seed = seedOf(deviceNo);
+  return Array.from({ length: SERVICE_ORDER_COUNT }, (_, i) => {
+    // About a month apart, from yesterday back over two years.
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - i * 29);
+    const createTime = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')} 10:15:00`;
+    const partsList = Array.from({ length: PARTS_LIST_SIZES[i % PARTS_LIST_SIZES.length] }, (_, k) => ({
+      partsNo: k === 4 ? '' : `P${String(seed).padStart(3, '0')}${String(i * 10 + k + 1).padStart(4, '0')}`,
+      partsName: k === 1 ? '' : PART_NAMES[(i + k) % PART_NAMES.length],
+      replacementQuantity: (k % 3) + 1,
+    }));
+    const record = {
+      createTime,
+      orderNo: `SO${String(seed).padStart(3, '0')}${String(i + 1).padStart(5, '0')}`,
+      orderType: i === 7 ? 5 : (i % 4) + 1,
+      partsNo: partsList[0]?.partsNo ?? '',
+      partsName: partsList[0]?.partsName ?? '',
+      partsList,
+    };
+    if (i === 4 || i === 11) return { ...record, orderNo: '' };
+    if (i === 9) return { ...record, orderNo: '', partsNo: '', partsName: '', partsList: [] };
+    return record;
   });
 }
 
@@ -104,6 +146,21 @@ export function registerLifeCycleRoutes(router: Router, state: StandInState): vo
     (req) => {
       const deviceNo = held(req);
       const rows = deviceNo ? partSumsOf(deviceNo) : [];
+      return envelope(page(rows, Number(text(req.query.page)) || 0, Number(text(req.query.size)) || 10));
+    },
+    auth,
+  );
+
+  router.get(
+    `${BASE}/device-life-cycle-orders/query-orderAndParts-cycle-ListOrder`,
+    (req) => {
+      const deviceNo = held(req);
+      const type = text(req.query.orderType);
+      const begin = text(req.query.beginTime);
+      const end = text(req.query.endTime);
+      const rows = (deviceNo ? serviceOrdersOf(deviceNo) : []).filter(
+        (r) => (!type || String(r.orderType) === type) && (!begin || r.createTime >= begin) && (!end || r.createTime <= end),
+      );
       return envelope(page(rows, Number(text(req.query.page)) || 0, Number(text(req.query.size)) || 10));
     },
     auth,

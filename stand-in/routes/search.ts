@@ -3,6 +3,7 @@ import { generate, page } from '../fixtures';
 import { picturePath } from '../pictures';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { atlasPageHtml, atlasUrlOf } from './atlas';
 import { ATLAS_DEVICES, demoDevices } from './equipment';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from './parts';
 
@@ -125,8 +126,7 @@ export function registerSearchRoutes(router: Router, _state: StandInState): void
     '/aftersale/v1/query-device-image',
     (req) => {
       const deviceNo = q(req, 'customerNo');
-      if (!ATLAS_DEVICES.has(deviceNo)) return envelope(null);
-      return envelope(`http://${req.headers.host ?? '127.0.0.1'}/__atlas/${encodeURIComponent(deviceNo)}`);
+      return envelope(atlasUrlOf(req.headers.host ?? '127.0.0.1', deviceNo));
     },
     auth,
   );
@@ -134,7 +134,7 @@ export function registerSearchRoutes(router: Router, _state: StandInState): void
   router.get('/__atlas/{deviceNo}', (req) => ({
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><meta name="viewport" content="width=device-width"><title>Parts atlas</title><h1>Parts atlas of ${req.params.deviceNo.replace(/[^\w-]/g, '')}</h1>`,
+    body: atlasPageHtml(req.params.deviceNo),
   }));
 }
 

@@ -59,6 +59,7 @@ describe('merged route table', () => {
     'EquipmentDetails',
     'MyEquipmentLifeCycle', 'NewEquipmentSelectPage', 'EquipmentSelectPage', 'EquipmentAtlasSelectPage',
     'MaterialsDetail', 'ContactInformation', 'WarehouseList', 'WarehouseDetails',
+    'ServiceOrderHistory', 'PartsReplaceHistory', 'DevicesImagesPage', 'MyEquipmentAtlas',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

@@ -4,7 +4,5 @@ import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 export const PartsOrders = createPlaceholderScreen('PartsOrders');
 export const OrderDetails = createPlaceholderScreen('OrderDetails');
 export const OrderLogistics = createPlaceholderScreen('OrderLogistics');
-export const PartsReplaceHistory = createPlaceholderScreen('PartsReplaceHistory');
-export const DevicesImagesPage = createPlaceholderScreen('DevicesImagesPage');
 export const PartsDetails = createPlaceholderScreen('PartsDetails');
 export const PartsEvaluation = createPlaceholderScreen('PartsEvaluation');

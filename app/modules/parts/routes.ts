@@ -9,8 +9,8 @@ export const partsRoutes: RouteTable = lazyRoutes({
   OrderLogistics: () => import('./placeholders'),
   WarehouseList: () => import('./screens'),
   WarehouseDetails: () => import('./screens'),
-  PartsReplaceHistory: () => import('./placeholders'),
-  DevicesImagesPage: () => import('./placeholders'),
+  PartsReplaceHistory: () => import('../user/myEquipment/history/screens'),
+  DevicesImagesPage: () => import('../user/myEquipment/atlas/DevicesImagesPage'),
   PartsDetails: () => import('./placeholders'),
   PartsEvaluation: () => import('./placeholders'),
 });

@@ -8,7 +8,6 @@ export const ServiceOrdersSearch = createPlaceholderScreen('ServiceOrdersSearch'
 export const ServiceOrdersDetail = createPlaceholderScreen('ServiceOrdersDetail');
 export const ServiceOrderCreate = createPlaceholderScreen('ServiceOrderCreate');
 export const PositionLocation = createPlaceholderScreen('PositionLocation');
-export const ServiceOrderHistory = createPlaceholderScreen('ServiceOrderHistory');
 export const ServiceOrdersSatisfaction = createPlaceholderScreen('ServiceOrdersSatisfaction');
 export const InquiryForm = createPlaceholderScreen('InquiryForm');
 export const InquiryOrders = createPlaceholderScreen('InquiryOrders');

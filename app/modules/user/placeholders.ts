@@ -18,4 +18,3 @@ export const ContractOrdersSearchList = createPlaceholderScreen('ContractOrdersS
 export const ContractSubOrdersList = createPlaceholderScreen('ContractSubOrdersList');
 export const ContractSubOrdersDetail = createPlaceholderScreen('ContractSubOrdersDetail');
 export const ContractOrderDetails = createPlaceholderScreen('ContractOrderDetails');
-export const MyEquipmentAtlas = createPlaceholderScreen('MyEquipmentAtlas');

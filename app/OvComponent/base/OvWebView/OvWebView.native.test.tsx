@@ -180,3 +180,30 @@ describe('the growing web view on the phone', () => {
     expect(OvWebView.RN).toBe(OvPlainWebView);
   });
 });
+
+describe('a page whose posted texts the caller reads', () => {
+  const ATLAS = 'https://atlas.example.com/book?id=7';
+  const postFrom = (url: string | undefined, data: unknown) => act(() => last().onMessage({ nativeEvent: { data, url } }));
+
+  test('only texts posted by the page origin reach the caller', () => {
+    const onPostedText = jest.fn();
+    render(<OvPlainWebView uri={ATLAS} onPostedText={onPostedText} />);
+    postFrom('https://atlas.example.com/book/page2', '{"data":"M1"}');
+    postFrom('https://evil.example.com/', '{"data":"M2"}');
+    postFrom('http://atlas.example.com/book', '{"data":"M3"}');
+    postFrom(undefined, '{"data":"M4"}');
+    expect(onPostedText.mock.calls).toEqual([['{"data":"M1"}']]);
+  });
+
+  test('the page stays on its origin: links off it open in the system browser', () => {
+    render(<OvPlainWebView uri={ATLAS} onPostedText={() => undefined} />);
+    expect(navigate('https://atlas.example.com/book/2')).toBe(true);
+    expect(navigate('https://elsewhere.example.com/')).toBe(false);
+    expect(linkingDriver.opened()).toEqual(['https://elsewhere.example.com/']);
+  });
+
+  test('without a reader nothing is confined and no text is handed on', () => {
+    render(<OvPlainWebView uri={ATLAS} />);
+    expect(navigate('https://elsewhere.example.com/')).toBe(true);
+  });
+});

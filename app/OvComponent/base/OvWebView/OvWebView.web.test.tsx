@@ -187,3 +187,14 @@ describe('frameDocument', () => {
     expect(frameDocument(html).startsWith(start)).toBe(true);
   });
 });
+
+describe('a page whose posted texts the caller reads, in the browser', () => {
+  test('only the texts of the frame own window reach the caller', () => {
+    const onPostedText = jest.fn();
+    render(<OvPlainWebView uri="https://atlas.example.com/book" onPostedText={onPostedText} />, withFrames);
+    post('{"data":"M1"}');
+    post('{"data":"M2"}', otherWindow);
+    post({ data: 'M3' });
+    expect(onPostedText.mock.calls).toEqual([['{"data":"M1"}']]);
+  });
+});

@@ -12,6 +12,7 @@ import {
   downloadToOpen,
   mediaOriginFor,
   normaliseUrl,
+  originOf,
   readPageMessage,
   type LinkPolicyOptions,
 } from './linkPolicy';
@@ -107,12 +108,15 @@ function PlainLoading() {
  * stays on it, so no other page inherits the grant.
  */
 export function OvPlainWebView(props: OvPlainWebViewProps) {
-  const { uri, html, fRef, style, onLink, testID, ...rest } = props;
+  const { uri, html, fRef, style, onLink, onPostedText, testID, ...rest } = props;
   const [shown, openInView] = useShownSource(firstSource(undefined, uri, html));
   const mediaOrigin = 'uri' in shown ? mediaOriginFor(shown.uri, settings.remoteServiceUrl) : undefined;
+  const pageOrigin = onPostedText && 'uri' in shown ? originOf(shown.uri) || undefined : undefined;
 
   const receive = (event: WebViewMessageEvent) => {
-    const url = downloadToOpen(readPageMessage(event.nativeEvent.data));
+    const { data, url: poster } = event.nativeEvent;
+    if (pageOrigin && typeof data === 'string' && typeof poster === 'string' && originOf(poster) === pageOrigin) onPostedText?.(data);
+    const url = downloadToOpen(readPageMessage(data));
     if (url) openDownload(url);
   };
 
@@ -126,7 +130,7 @@ export function OvPlainWebView(props: OvPlainWebViewProps) {
       showsVerticalScrollIndicator={false}
       renderLoading={PlainLoading}
       {...passThrough(rest)}
-      {...guardedSettings({ onLink, confineToOrigin: mediaOrigin }, openInView)}
+      {...guardedSettings({ onLink, confineToOrigin: mediaOrigin ?? pageOrigin }, openInView)}
       source={shown}
       style={style ?? styles.plain}
       onMessage={receive}

@@ -52,6 +52,8 @@ interface FrameProps {
   onLink?: (url: string) => boolean | void;
   endScript?: string;
   onPageMessage: (message: PageMessage) => void;
+  /** Everything the frame's own page posts, other than its link reports. */
+  onOwnMessage?: (data: unknown) => void;
   onLoad?: () => void;
   frameRef?: Ref<HTMLIFrameElement>;
 }
@@ -61,11 +63,13 @@ interface FrameProps {
  * clicked links, which go through the link policy as on the phone; a page that the policy lets load
  * replaces the HTML, and being an address it is never scripted by the app.
  */
-function Frame({ source, onLink, endScript, onPageMessage, onLoad, frameRef }: FrameProps) {
+function Frame({ source, onLink, endScript, onPageMessage, onOwnMessage, onLoad, frameRef }: FrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   useImperativeHandle(frameRef, () => frame.current as HTMLIFrameElement, []);
   const receive = useRef(onPageMessage);
   receive.current = onPageMessage;
+  const own = useRef(onOwnMessage);
+  own.current = onOwnMessage;
   const link = useRef(onLink);
   link.current = onLink;
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
@@ -88,6 +92,7 @@ function Frame({ source, onLink, endScript, onPageMessage, onLoad, frameRef }: F
         if (followDecision(decision) && mayLoad(clicked)) setFollowed({ from: currentKey.current, uri: normaliseUrl(clicked) });
         return;
       }
+      own.current?.(event.data);
       const message = readPageMessage(event.data);
       if (message) receive.current(message);
     };
@@ -132,7 +137,7 @@ export function OvWebView(props: OvWebViewProps) {
 
 /** The plain web view: downloads that its page posts open in the system when they are web addresses. */
 export function OvPlainWebView(props: OvPlainWebViewProps) {
-  const { uri, html, fRef, style, onLink, testID } = props;
+  const { uri, html, fRef, style, onLink, onPostedText, testID } = props;
   const shown = firstSource(undefined, uri, html);
   const page = 'html' in shown ? `html:${shown.html}` : `uri:${shown.uri}`;
   // The spinner shows until the frame has loaded the page now asked for.
@@ -145,7 +150,15 @@ export function OvPlainWebView(props: OvPlainWebViewProps) {
 
   return (
     <View style={style ?? styles.plain} testID={testID}>
-      <Frame source={shown} onLink={onLink} onPageMessage={receive} onLoad={() => setLoadedPage(page)} frameRef={fRef as Ref<HTMLIFrameElement>} />
+      <Frame
+        source={shown}
+        onLink={onLink}
+        onPageMessage={receive}
+        // The sandboxed frame's origin is opaque: its own window is the sender to trust.
+        onOwnMessage={onPostedText ? (data) => (typeof data === 'string' ? onPostedText(data) : undefined) : undefined}
+        onLoad={() => setLoadedPage(page)}
+        frameRef={fRef as Ref<HTMLIFrameElement>}
+      />
       {loadedPage !== page ? (
         <View style={styles.loading}>
           <ActivityIndicator size="small" color="#333" />

@@ -34,6 +34,12 @@ export interface OvWebViewProps extends CommonProps {
 export interface OvPlainWebViewProps extends CommonProps {
   /** Handed the platform view. */
   fRef?: Ref<unknown>;
+  /**
+   * The texts the shown page posts, only those of that page's own origin (on the phone the poster's
+   * address, in the browser the frame's own window); given, the page stays on its origin and links
+   * off it open in the system browser.
+   */
+  onPostedText?: (text: string) => void;
   /** Replaces the default minimum height of 200. */
   style?: StyleProp<ViewStyle>;
   [setting: string]: unknown;

@@ -3,7 +3,7 @@ import { Alert, Text } from 'react-native';
 import { runInAction } from 'mobx';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../../stand-in/server';
 import { issueSession } from '../../../../../stand-in/routes/session';
@@ -88,7 +88,7 @@ export async function logIn(standIn: StandIn, userId = DEMO_ID): Promise<void> {
 }
 
 /** The screen under test as the first entry of a stack, with a second screen to move focus to. */
-export function renderInStack(Screen: ComponentType<any>, initialParams?: object, name = 'Host') {
+export function renderInStack(Screen: ComponentType<any>, initialParams?: object, name = 'Host', options?: RenderOptions) {
   return render(
     <LoadingToastProvider>
       <ActionSheetProvider>
@@ -102,6 +102,7 @@ export function renderInStack(Screen: ComponentType<any>, initialParams?: object
         </ModalProvider>
       </ActionSheetProvider>
     </LoadingToastProvider>,
+    options,
   );
 }
 

@@ -26,7 +26,8 @@ test('three years asked one after the other, newest first, then shown at once', 
   const inYear = (y: number) => Math.min(10, partRecordsOf(DEVICE).filter((r) => r.createTime.startsWith(String(y))).length);
   expect([0, 1, 2].map((i) => screen.getByTestId(`year-row-${i}`))).toHaveLength(3);
   expect(screen.getByTestId('year-row-0')).toHaveTextContent(`${year}${inYear(year)}次`);
-  expect(screen.getByTestId('year-row-2')).toHaveTextContent(`${year - 2}0次`);
+  expect(screen.getByTestId('year-row-1')).toHaveTextContent(`${year - 1}${inYear(year - 1)}次`);
+  expect(screen.getByTestId('year-row-2')).toHaveTextContent(`${year - 2}${inYear(year - 2)}次`);
 });
 
 test('the first failure toasts and ends the run with the table empty', async () => {

@@ -52,6 +52,8 @@ describe('EquipmentSelectPage', () => {
     fireEvent.press(screen.getByTestId(`${row}${OPEN}`));
     await until(() => world.alerts.mock.calls.length > 0);
     expect(world.lastAlertText()).toBe('There is an outstanding order. Continue to create the order?');
+    // Only its two buttons close it.
+    expect(world.alerts.mock.calls.at(-1)?.[3]).toEqual({ cancelable: false });
     act(() => world.lastAlertButtons().find((b) => b.text === (answer === 'ok' ? 'Ok' : 'Cancel'))?.onPress?.());
     expect({ onSelect: onSelect.mock.calls.length, onCancel: onCancel.mock.calls.length, back: back.mock.calls.length }).toEqual({
       onSelect: outcome === 'onSelect' ? 1 : 0,

@@ -14,7 +14,14 @@ import { EquipmentPickerList, type EquipmentSelectParams } from './EquipmentPick
 
 /** Any value but an absent, false, zero or empty one means the machine has an open order. */
 export const hasOpenOrder = (reply: unknown): boolean =>
-  !(reply === undefined || reply === null || reply === false || reply === 0 || reply === '' || (Array.isArray(reply) && reply.length === 0));
+  !(
+    reply === undefined ||
+    reply === null ||
+    reply === false ||
+    reply === 0 ||
+    reply === '' ||
+    (Array.isArray(reply) && reply.length === 0)
+  );
 
 export const openLifeCycle = (device: BoundDevice) =>
   $goPage('MyEquipmentLifeCycle', { deviceNo: device.deviceNo, deviceName: device.deviceName });
@@ -46,10 +53,15 @@ export function EquipmentSelectPage({ route }: Props) {
             return;
           }
           // Both answers hand control to the caller, which leaves the picker: the flag stays set.
-          showSystemAlert('', t('if-there-is-an-outstanding-work-order-whether-to-continue-to-create-the-work-order'), [
-            { text: t('cancel'), style: 'cancel', onPress: () => (onCancel ? onCancel() : $goBack()) },
-            { text: t('ok'), onPress: () => onSelect(device) },
-          ]);
+          showSystemAlert(
+            '',
+            t('if-there-is-an-outstanding-work-order-whether-to-continue-to-create-the-work-order'),
+            [
+              { text: t('cancel'), style: 'cancel', onPress: () => (onCancel ? onCancel() : $goBack()) },
+              { text: t('ok'), onPress: () => onSelect(device) },
+            ],
+            { cancelable: false },
+          );
         })
         .catch((error: unknown) => {
           checking.current = false;
@@ -89,7 +101,15 @@ export function EquipmentSelectPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: 12, padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: 12,
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
   first: { marginTop: 12, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, borderBottomWidth: 0 },
   texts: { flex: 1, marginHorizontal: 12 },
