@@ -33,6 +33,10 @@ export interface FailureOrder {
   body?: unknown;
   /** Answer late by this many ms; with no other field the real reply comes late. */
   delayMs?: number;
+  /** A failed envelope without a message. */
+  failed?: boolean;
+  /** A successful envelope whose data is emptied to this value (null, {}, ...). */
+  emptied?: unknown;
 }
 
 interface ArmedOrder
@@ -92,9 +96,12 @@ function check(order: FailureOrder): void {
     throw new FailureOrderError(`delayMs must be from 0 to ${MAX_DELAY_MS}`);
   }
   if (message !== undefined && typeof message !== 'string') throw new FailureOrderError('message must be a text');
+  if (order.failed !== undefined && typeof order.failed !== 'boolean') throw new FailureOrderError('failed must be true or false');
 }
 
 function replyOf(order: ArmedOrder): Reply | undefined {
+  if (Object.hasOwn(order, 'emptied')) return { status: order.status ?? 200, body: { failed: false, message: '', data: order.emptied ?? null } };
+  if (order.failed && order.message === undefined) return { status: order.status ?? 200, body: { failed: true } };
   if (order.body !== undefined) return { status: order.status ?? 500, body: order.body };
   if (order.message === undefined && order.status === undefined) return undefined;
   const body = order.message === undefined ? { failed: true } : { failed: true, message: order.message };
@@ -112,8 +119,10 @@ export const failuresDesk = defineDesk('failures', () => {
     },
     /** The orders still armed, with the calls each has answered. */
     pending(): (FailureOrder & { used: number })[] {
-      return orders.map(({ endpoint, times, message, status, body, delayMs, used }) => ({
+      return orders.map(({ endpoint, times, message, status, body, delayMs, failed, emptied, used }) => ({
         endpoint,
+        failed,
+        emptied,
         times,
         message,
         status,
