@@ -239,6 +239,7 @@ export function registerServiceOrderRoutes(router: Router, state: StandInState):
       const number = desk.nextNumber++;
       const type = TYPES.find((ty) => ty.code === text(body.serviceType));
       const now = new Date();
+      const creationDate = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:00`;
       mine(req).unshift({
         id: 5000 + number,
         vexoServiceNo: `VX2026${pad(number)}`,
@@ -255,14 +256,14 @@ export function registerServiceOrderRoutes(router: Router, state: StandInState):
         problemDesc: text(body.problemDesc),
         contactName: text(body.contactName),
         contactPhone: text(body.contactPhone),
-        creationDate: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:00`,
+        creationDate,
         aftersaleWorkId: '',
         workReadFlag: 1,
         serviceEngineerCode: '',
         serviceEngineerName: '',
         serviceEngineerPhone: '',
       });
-      desk.progress.set(`VX2026${pad(number)}`, [{ time: dateOf(0), crmStatusName: STATUS_NAMES[0], tips: 'Your call has been received' }]);
+      desk.progress.set(`VX2026${pad(number)}`, [{ time: creationDate, crmStatusName: STATUS_NAMES[0], tips: 'Your call has been received' }]);
       return envelope(null);
     },
     auth,

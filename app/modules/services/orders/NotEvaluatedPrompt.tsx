@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { ServiceOrder } from '../../../core/api/types/aftersale';
 import { useI18N } from '../../../i18n/useI18N';
@@ -24,43 +24,66 @@ export function NotEvaluatedPrompt({ order, onEvaluate, onClose }: Props) {
     `${t('ptime')}: ${order.creationDate ?? ''}`,
   ];
   return (
-    <View style={styles.layer} testID="not-evaluated-prompt">
-      <View style={styles.card}>
-        <OvText fontSize={16} fontWeight="500" color="#070203" textAlign="center">
-          {t('evaluate')}
-        </OvText>
-        <View style={styles.tag}>
-          <OvText fontSize={12} color="#fff">
-            {t('call-for-service')}
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={styles.layer} testID="not-evaluated-prompt">
+        <View style={styles.card}>
+          <OvText fontSize={16} fontWeight="500" color="#070203" textAlign="center">
+            {t('evaluate')}
           </OvText>
-        </View>
-        <View style={styles.box}>
-          {lines.map((line, i) => (
-            <OvText key={i} fontSize={12} color="#333" margin={i > 0 ? ['top', 6] : undefined} testID={`prompt-line-${i}`}>
-              {line}
+          <View style={styles.tag}>
+            <OvText fontSize={12} color="#fff">
+              {t('call-for-service')}
             </OvText>
-          ))}
+          </View>
+          <View style={styles.box}>
+            {lines.map((line, i) => (
+              <OvText
+                key={i}
+                fontSize={12}
+                color="#333"
+                margin={i > 0 ? ['top', 6] : undefined}
+                testID={`prompt-line-${i}`}
+              >
+                {line}
+              </OvText>
+            ))}
+          </View>
+          <OvButton
+            size="none"
+            theme="none"
+            title={t('evaluation')}
+            color="#fff"
+            backgroundColor="#3A3B4B"
+            style={styles.button}
+            onPress={onEvaluate}
+            testID="prompt-evaluation"
+          />
         </View>
-        <OvButton
-          size="none"
-          theme="none"
-          title={t('evaluation')}
-          color="#fff"
-          backgroundColor="#3A3B4B"
-          style={styles.button}
-          onPress={onEvaluate}
-          testID="prompt-evaluation"
+        <OvImageView
+          name="close"
+          wh={40}
+          tintColor="#fff"
+          margin={['top', 20]}
+          onPress={onClose}
+          testID="prompt-close"
         />
       </View>
-      <OvImageView name="close" wh={40} tintColor="#fff" margin={['top', 20]} onPress={onClose} testID="prompt-close" />
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 320, borderRadius: 8, padding: 20, backgroundColor: '#fff' },
-  tag: { width: 78, height: 24, marginTop: 12, backgroundColor: '#3A3B4B82', borderTopRightRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tag: {
+    width: 78,
+    height: 24,
+    marginTop: 12,
+    backgroundColor: '#3A3B4B82',
+    borderTopRightRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: '#F2F2F2', padding: 12 },
   button: { height: 36, borderRadius: 4, marginTop: 20 },
 });

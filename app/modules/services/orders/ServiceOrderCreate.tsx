@@ -79,7 +79,6 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
   const lastPress = useRef<number | undefined>(undefined);
-  const [typePickerOpen, setTypePickerOpen] = useState(false);
   const [countryOpen, setCountryOpen] = useState(false);
   const [callingOpen, setCallingOpen] = useState(false);
 
@@ -193,6 +192,7 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
     setCallingOpen(false);
   };
 
+  const typeItems = serviceOrderTypeOptions.map((option) => ({ value: option.value, label: t(option.labelKey) }));
   const typeLabel = serviceOrderTypeOptions.find((option) => option.value === form.serviceType)?.labelKey;
 
   return (
@@ -228,8 +228,8 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
         </TouchableOpacity>
 
         <View style={styles.block}>
-          <View>
-            <TouchableOpacity style={styles.row} onPress={() => setTypePickerOpen(true)} testID="create-type">
+          <View testID="create-type">
+            <View style={styles.row}>
               <Label text={t('tos')} />
               <FlexView row middle>
                 <OvText color={typeLabel ? '#070203' : '#999'} fontSize={14} testID="create-type-value">
@@ -237,20 +237,17 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
                 </OvText>
                 <OvImageView name="rebuild_row_right" wh={14} />
               </FlexView>
-            </TouchableOpacity>
-            {typePickerOpen ? (
-              <View style={styles.overlay}>
-                <SelectPicker
-                  dataSource={serviceOrderTypeOptions.map((option) => ({ value: option.value, label: t(option.labelKey) }))}
-                  defaultValue={form.serviceType}
-                  onFinish={(value) => {
-                    if (value !== '') setField('serviceType')(String(value));
-                    setTypePickerOpen(false);
-                  }}
-                  testID="create-type-picker"
-                />
-              </View>
-            ) : null}
+            </View>
+            <View style={styles.overlay}>
+              <SelectPicker
+                dataSource={typeItems}
+                defaultValue={form.serviceType}
+                onFinish={(value) => {
+                  if (value !== '') setField('serviceType')(String(value));
+                }}
+                testID="create-type-picker"
+              />
+            </View>
           </View>
           <View style={styles.column}>
             <Label text={t('describe')} />
@@ -303,10 +300,12 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
               <OvImageView name="rebuild_row_right" wh={14} />
             </FlexView>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.row} onPress={() => setCountryOpen(true)} activeOpacity={1} testID="create-address-row">
-            <Label text={t('detailed-address')} />
+          <View style={styles.row} testID="create-address-row">
+            <TouchableOpacity style={styles.grow} onPress={() => setCountryOpen(true)} activeOpacity={1} testID="create-address-label">
+              <Label text={t('detailed-address')} />
+            </TouchableOpacity>
             <OvInput width={200} style={styles.right} defaultValue={params.detailAddress ?? form.address} key={`address-${params.detailAddress ?? ''}`} placeholder={t('please-enter')} onChangeText={setField('address')} testID="create-address" />
-          </TouchableOpacity>
+          </View>
         </View>
       </ScrollView>
       <View style={styles.footer}>
