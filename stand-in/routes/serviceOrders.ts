@@ -44,7 +44,7 @@ export interface CreatedOrder {
 export const DEMO_ORDER_COUNT = 30;
 /** The demo order sent with a type the app has no entry for, and the one with status 15. */
 export const UNKNOWN_TYPE_ORDER = 'VX2026000007';
-export const STATUS_15_ORDER = 'VX2026000011';
+export const STATUS_15_ORDER = 'VX2026000005';
 /** The progress step whose time cannot be read as a date. */
 export const UNPARSABLE_TIME = 'soon after the call';
 
