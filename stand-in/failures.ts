@@ -12,7 +12,8 @@
  * `endpoint` is a name of the app's endpoint table ("group.name"), or a path as the stand-in's
  * routes write it ("/customer/v1/{organizationId}/..."), optionally after its verb ("PUT /...").
  * A path also matches its "/public" twin. An order answers before routing and before the login
- * check: what was asked for is what comes back. Orders for one endpoint are used in turn; an order
+ * check: what was asked for is what comes back. `failed: true` answers a failed envelope without a
+ * message, and `emptied` a successful envelope whose data is that value (`null`, `{}`). Orders for one endpoint are used in turn; an order
  * is gone when its calls are used up, and every order is gone on reset.
  */
 import { endpointDefs } from '../app/core/api/endpoints';

@@ -152,6 +152,33 @@ describe('the list', () => {
     expect(topRoute()).toMatchObject({ name: 'ServiceOrdersDetail', params: { item: expect.objectContaining({ vexoServiceNo: STATUS_15_ORDER }) } });
   });
 
+  test.each([
+    ['reapply', '9', 'order-button-reapply', 'ServiceOrderCreate', (order: ServiceOrder) => ({ data: expect.objectContaining({ vexoServiceNo: order.vexoServiceNo }), previousPage: 'ServiceOrder' })],
+    ['evaluate', '6', 'order-button-evaluate', 'ServiceOrdersSatisfaction', (order: ServiceOrder) => ({ item: expect.objectContaining({ vexoServiceNo: order.vexoServiceNo }) })],
+    [
+      'the evaluation',
+      '10',
+      'order-button-evaluated',
+      'ServiceOrdersSatisfaction',
+      (order: ServiceOrder) => ({ item: expect.objectContaining({ vexoServiceNo: order.vexoServiceNo }), isDetail: true, detailData: expect.arrayContaining([expect.objectContaining({ indexCode: 'more' })]) }),
+    ],
+  ])('%s opens its screen', async (_label, status, button, route, params) => {
+    await openList();
+    const order = rowsOf(ROWS).find((row) => row.serviceStatus === status)!;
+    fireEvent.press(within(card(order.vexoServiceNo!)).getByTestId(button));
+    await until(() => topRoute().name === route);
+    expect(topRoute().params).toEqual(params(order));
+  });
+
+  test('a failed evaluation request shows its message and opens nothing', async () => {
+    await openList();
+    const order = rowsOf(ROWS).find((row) => row.serviceStatus === '10')!;
+    failuresDesk(world.standIn.state).add({ endpoint: 'aftersale.ServicesSatisfactionsDetail', message: 'No answers stored' });
+    fireEvent.press(within(card(order.vexoServiceNo!)).getByTestId('order-button-evaluated'));
+    await until(() => world.toasts.mock.calls.some(([text]) => text === 'No answers stored'));
+    expect(topRoute().name).toBe('ServiceOrders');
+  });
+
   test('a failed first page shows the error view', async () => {
     failuresDesk(world.standIn.state).add({ endpoint: 'aftersale.servicesOrderListSearch', status: 500, body: 'down' });
     await logIn(world.standIn);
