@@ -71,6 +71,29 @@ describe('ways in', () => {
     expect(checks()).toEqual([OPEN]);
   });
 
+  test('a machine picked while the link\'s machine is loading is not replaced by that load', async () => {
+    failuresDesk(world.standIn.state).add({ endpoint: 'aftersale.getDeviceDetailData', delayMs: 1500 });
+    await openForm({ deviceNo: 'DV000006' });
+    fireEvent.press(screen.getByTestId('create-machine'));
+    await until(() => screen.queryByTestId(`select-row-${FREE}`) !== null);
+    fireEvent.press(screen.getByTestId(`select-row-${FREE}`));
+    await until(() => topRoute().name === 'ServiceOrderCreate');
+    await until(() => world.requests('/get-by-deviceNo').length === 1);
+    await flush(1800);
+    expect(screen.getByTestId('create-machine-code')).toHaveTextContent(FREE);
+  });
+
+  test('a load for an earlier link code does not replace the machine of the later one', async () => {
+    failuresDesk(world.standIn.state).add({ endpoint: 'aftersale.getDeviceDetailData', delayMs: 1200 });
+    await openForm({ deviceNo: 'DV000006' });
+    act(() => navigationService.navigate('ServiceOrderCreate', { deviceNo: 'DV000007' }));
+    await until(() => screen.queryByTestId('create-machine-code') !== null);
+    expect(screen.getByTestId('create-machine-code')).toHaveTextContent('DV000007');
+    await flush(1500);
+    expect(screen.getByTestId('create-machine-code')).toHaveTextContent('DV000007');
+    expect(checks()).toEqual(['DV000006', 'DV000007']);
+  });
+
   test('reapply: contact and group from the order, no product number, a check at each focus', async () => {
     const order = { vexoServiceNo: 'VX1', deviceNo: FREE, deviceName: 'Roller 103', productGroupName: 'Road Roller', contactName: 'Old Contact', contactPhone: '13911112222', productNo: '40', warrantyStatus: '1' };
     await openForm({ data: order, previousPage: 'ServiceOrder' });

@@ -1,11 +1,14 @@
 import React from 'react';
 import { FlatList } from 'react-native';
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failuresDesk } from '../../../../stand-in/failures';
 import { addDemoOrders, DEMO_ORDER_COUNT, serviceOrdersDesk, STATUS_15_ORDER, UNKNOWN_TYPE_ORDER } from '../../../../stand-in/routes/serviceOrders';
 import type { ServiceOrder } from '../../../core/api/types/aftersale';
+import * as navigationService from '../../../core/global/navigationService';
 import { appEvents } from '../../../core/events/emitter';
+import { userStore } from '../../../core/stores';
 import type { AlertButton } from '../../../core/global/alert';
 import { t } from '../../../i18n';
 import { flush, logIn, renderRoute, setUpOrdersWorld, topRoute, until } from './__testkit__/ordersWorld';
@@ -168,6 +171,25 @@ describe('the list', () => {
     fireEvent.press(within(card(order.vexoServiceNo!)).getByTestId(button));
     await until(() => topRoute().name === route);
     expect(topRoute().params).toEqual(params(order));
+  });
+
+  test('remote support without a user country: the list\'s own country picker, then the order\'s remote session', async () => {
+    await openList();
+    runInAction(() => {
+      userStore.userInfo = { ...userStore.userInfo, countryCode: '' };
+    });
+    const order = rowsOf(ROWS).find((row) => row.serviceStatus === '2')!;
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    const sessionPages = () => navigate.mock.calls.filter(([name]) => name === 'AppWebView').map(([, params]) => (params as { uri: string }).uri);
+    fireEvent.press(within(card(order.vexoServiceNo!)).getByTestId('order-button-remote'));
+    const buttons = world.lastAlertButtons();
+    expect(buttons.map((b) => b.text)).toEqual([t('cancel'), t('choice')]);
+    act(() => buttons[1].onPress?.());
+    fireEvent.changeText(await screen.findByTestId('country-picker-search'), 'Spain');
+    fireEvent.press(await screen.findByTestId('country-picker-row-ES'));
+    await until(() => sessionPages().length === 1);
+    expect(userStore.location.countryCode).toBe('ES');
+    expect(sessionPages()[0]).toContain(`crmServiceNo=${order.crmServiceNo}&vexoSerciceNo=${order.vexoServiceNo}`);
   });
 
   test('a failed evaluation request shows its message and opens nothing', async () => {
