@@ -236,6 +236,35 @@ describe('the prompt', () => {
   });
 });
 
+describe('the orders screen', () => {
+  test('tabs load when first shown and stay; the change event reloads each mounted one', async () => {
+    await logIn(world.standIn);
+    await renderRoute({ ServiceOrders }, 'ServiceOrders');
+    await until(() => listQueries().length === 1);
+    await flush(300);
+    expect(listQueries().map((q) => q.serviceStatus)).toEqual(['']);
+    const tab = (label: string) => screen.getByRole('tab', { name: label });
+    fireEvent.press(tab(t('processing')));
+    await until(() => listQueries().length === 2);
+    fireEvent.press(tab(t('cancelled')));
+    await until(() => listQueries().length === 3);
+    fireEvent.press(tab(t('all')));
+    await flush(300);
+    expect(listQueries().map((q) => q.serviceStatus)).toEqual(['', '11', '14']);
+    act(() => appEvents.emit('update_servicesOrder'));
+    await until(() => listQueries().length === 6);
+    expect(new Set(listQueries().slice(3).map((q) => `${q.serviceStatus}:${q.page}`))).toEqual(new Set([':0', '11:0', '14:0']));
+  });
+
+  test('the search icon opens the search', async () => {
+    await logIn(world.standIn);
+    await renderRoute({ ServiceOrders }, 'ServiceOrders');
+    fireEvent.press(screen.getByTestId('title-bar-search'));
+    await flush(50);
+    expect(topRoute().name).toBe('ServiceOrdersSearch');
+  });
+});
+
 describe('the search', () => {
   const SEARCH_ROWS = 'orders-search-list-rows';
   async function openSearch() {
