@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { serviceOrdersDesk } from '../../stand-in/routes/serviceOrders';
+import { uploadsDesk } from '../../stand-in/routes/uploads';
 import { assert, type E2ECase } from '../harness';
 import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin } from './login.e2e';
 
@@ -76,8 +77,9 @@ const cases: E2ECase[] = [
         assert.equal(body.addr, 'Spain,Calle Mayor 1');
         assert.equal(body.cityCode, 'ES');
         const filesUrl = String(created.query.filesUrl);
-        assert.match(filesUrl, /^https?:\/\/\S+$/);
-        assert.ok(!filesUrl.includes(';'));
+        const storedIds = [...uploadsDesk(standIn.state).files.keys()];
+        assert.equal(storedIds.length, 1);
+        assert.match(filesUrl, new RegExp(`^http://\\S+/hfle/v1/4/files/${storedIds[0]}/[^;]+$`));
 
         const newest = desk.byUser.get('10001')![0];
         const allFirst = firstCardIn(page, 'service-orders-tab-all');

@@ -3,6 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failuresDesk } from '../../../../stand-in/failures';
 import { demoDevices } from '../../../../stand-in/routes/equipment';
 import { serviceOrdersDesk } from '../../../../stand-in/routes/serviceOrders';
+import { uploadsDesk } from '../../../../stand-in/routes/uploads';
+import { imagePickerDriver } from '../../../core/device/imagePicker';
+import { FORM_PICTURE_OPTIONS } from '../../../core/hooks/useCameraAndImagePicker';
+import { localFileDriver } from '../../../core/hooks/uploadFilePart';
 import type { AlertButton } from '../../../core/global/alert';
 import * as navigationService from '../../../core/global/navigationService';
 import { t } from '../../../i18n';
@@ -218,6 +222,49 @@ describe('submitting', () => {
     fireEvent.press(await screen.findByTestId('create-calling-picker-row-TH'));
     await flush(50);
     expect(screen.getByTestId('create-calling-code-text')).toHaveTextContent('+66');
+  });
+});
+
+describe('photos', () => {
+  const PNG = Uint8Array.from(Buffer.from('89504e470d0a1a0a0000000d4948445200000190000001900806000000', 'hex'));
+  const SHEET_MOTION_MS = 300;
+  async function choose(option: string) {
+    await flush(SHEET_MOTION_MS);
+    fireEvent.press(screen.getByRole('button', { name: option }));
+    await flush(SHEET_MOTION_MS);
+  }
+  async function addPhoto(path: string) {
+    localFileDriver.place(path, PNG, 'image/png');
+    imagePickerDriver.pickNext({ uri: path, type: 'image/png', width: 400, height: 400 });
+    fireEvent.press(screen.getByTestId('create-add-photo'));
+    await choose('Photo Album');
+  }
+  afterEach(() => {
+    imagePickerDriver.reset();
+    localFileDriver.reset();
+  });
+
+  test('two photos, cropped within 1000 × 1000 at half quality; the deleted one is not sent', async () => {
+    await openForm({ data: device(FREE), previousPage: 'MyEquipmentFlatList' });
+    await addPhoto('file:///cache/one.png');
+    await until(() => screen.queryByTestId('create-photo-0') !== null);
+    await addPhoto('file:///cache/two.png');
+    await until(() => screen.queryByTestId('create-photo-1') !== null);
+    expect(imagePickerDriver.argsOf('pick')).toEqual([
+      ['library', FORM_PICTURE_OPTIONS],
+      ['library', FORM_PICTURE_OPTIONS],
+    ]);
+    expect(FORM_PICTURE_OPTIONS).toMatchObject({ quality: 0.5, allowsEditing: true, fit: { width: 1000, height: 1000 } });
+    const directories = uploadsDesk(world.standIn.state).uploads.map((u) => u.parts.find((p) => p.name === 'directory')?.value);
+    expect(directories).toEqual(['aftersale', 'aftersale']);
+    fireEvent.press(screen.getByTestId('create-photo-0'));
+    await choose('Delete');
+    await until(() => screen.queryByTestId('create-photo-1') === null);
+    await fill();
+    fireEvent.press(screen.getByTestId('create-submit'));
+    await until(() => created().length === 1);
+    const filesUrl = String(created()[0].query.filesUrl);
+    expect(filesUrl).toMatch(/^https?:\/\/\S+\/two\.png$/);
   });
 });
 
