@@ -10,6 +10,7 @@ import { $alert, $error, $goBack, $goPage, $replace, $toast } from '../../../cor
 import { FORM_PICTURE_OPTIONS, useCameraAndImagePicker } from '../../../core/hooks/useCameraAndImagePicker';
 import { useUploadFile } from '../../../core/hooks/useUploadFile';
 import { userStore } from '../../../core/stores';
+import { t as translate } from '../../../i18n';
 import { useI18N } from '../../../i18n/useI18N';
 import { CountryPicker, getCountryNameByCode, type SelectedCountry } from '../../../OvComponent/base/CountryPicker';
 import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
@@ -91,22 +92,23 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
     if (params.detailAddress !== undefined) setForm((current) => ({ ...current, address: params.detailAddress ?? '' }));
   }
 
+  // Reads the texts when it runs, so a language change does not run the check again.
   const checkOutstandingServiceOrder = useCallback((deviceNo: string) => {
     ZIZUZIZ.aftersale.checkAftersaleService({ deviceNo }).then(
       (reply) => {
         if (!hasOpenOrder(reply)) return;
-        showSystemAlert('', t('if-there-is-an-outstanding-work-order-whether-to-continue-to-create-the-work-order'), [
+        showSystemAlert('', translate('if-there-is-an-outstanding-work-order-whether-to-continue-to-create-the-work-order'), [
           {
-            text: t('cancel'),
+            text: translate('cancel'),
             style: 'cancel',
             onPress: () => (latestParams.current.previousPage === 'MyEquipmentFlatList' ? $goBack() : $goPage('ServiceOrders')),
           },
-          { text: t('ok') },
+          { text: translate('ok') },
         ]);
       },
-      (error: unknown) => $alert(errorText(error), t('confirm')),
+      (error: unknown) => $alert(errorText(error), translate('confirm')),
     );
-  }, [t]);
+  }, []);
 
   // A machine named by a link: loaded and checked once for each new code.
   useEffect(() => {
