@@ -12,7 +12,8 @@
  * `endpoint` is a name of the app's endpoint table ("group.name"), or a path as the stand-in's
  * routes write it ("/customer/v1/{organizationId}/..."), optionally after its verb ("PUT /...").
  * A path also matches its "/public" twin. An order answers before routing and before the login
- * check: what was asked for is what comes back. Orders for one endpoint are used in turn; an order
+ * check: what was asked for is what comes back. `failed: true` answers a failed envelope without a
+ * message, and `emptied` a successful envelope whose data is that value (`null`, `{}`). Orders for one endpoint are used in turn; an order
  * is gone when its calls are used up, and every order is gone on reset.
  */
 import { endpointDefs } from '../app/core/api/endpoints';
@@ -33,6 +34,10 @@ export interface FailureOrder {
   body?: unknown;
   /** Answer late by this many ms; with no other field the real reply comes late. */
   delayMs?: number;
+  /** A failed envelope without a message. */
+  failed?: boolean;
+  /** A successful envelope whose data is emptied to this value (null, {}, ...). */
+  emptied?: unknown;
 }
 
 interface ArmedOrder
@@ -92,9 +97,12 @@ function check(order: FailureOrder): void {
     throw new FailureOrderError(`delayMs must be from 0 to ${MAX_DELAY_MS}`);
   }
   if (message !== undefined && typeof message !== 'string') throw new FailureOrderError('message must be a text');
+  if (order.failed !== undefined && typeof order.failed !== 'boolean') throw new FailureOrderError('failed must be true or false');
 }
 
 function replyOf(order: ArmedOrder): Reply | undefined {
+  if (Object.hasOwn(order, 'emptied')) return { status: order.status ?? 200, body: { failed: false, message: '', data: order.emptied ?? null } };
+  if (order.failed && order.message === undefined) return { status: order.status ?? 200, body: { failed: true } };
   if (order.body !== undefined) return { status: order.status ?? 500, body: order.body };
   if (order.message === undefined && order.status === undefined) return undefined;
   const body = order.message === undefined ? { failed: true } : { failed: true, message: order.message };
@@ -112,8 +120,10 @@ export const failuresDesk = defineDesk('failures', () => {
     },
     /** The orders still armed, with the calls each has answered. */
     pending(): (FailureOrder & { used: number })[] {
-      return orders.map(({ endpoint, times, message, status, body, delayMs, used }) => ({
+      return orders.map(({ endpoint, times, message, status, body, delayMs, failed, emptied, used }) => ({
         endpoint,
+        failed,
+        emptied,
         times,
         message,
         status,

@@ -22,6 +22,7 @@ import { registerOrganizationRoutes } from './routes/organization';
 import { registerMessageRoutes } from './routes/messages';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSearchRoutes } from './routes/search';
+import { registerServiceOrderRoutes } from './routes/serviceOrders';
 import { registerSessionRoutes } from './routes/session';
 import { registerUploadRoutes } from './routes/uploads';
 import { createState, type StandInState } from './state';
@@ -135,6 +136,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerMessageRoutes(router, state);
   registerProfileRoutes(router, state);
   registerLifeCycleRoutes(router, state);
+  registerServiceOrderRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

@@ -19,7 +19,8 @@ export interface AppEvents {
   SESSION_CLEARED: SessionClearedPayload;
   changeUserCountry: void;
   updateFilterTerm: FilterTerm;
-  update_servicesOrder: unknown;
+  /** A service order changed; the order lists reload. */
+  update_servicesOrder: void;
   NEWS_SEARCH_KEY: unknown;
   NEWS_TAB_CHANGED: unknown;
   FAVORITE: unknown;

@@ -60,6 +60,7 @@ describe('merged route table', () => {
     'MyEquipmentLifeCycle', 'NewEquipmentSelectPage', 'EquipmentSelectPage', 'EquipmentAtlasSelectPage',
     'MaterialsDetail', 'ContactInformation', 'WarehouseList', 'WarehouseDetails',
     'ServiceOrderHistory', 'PartsReplaceHistory', 'DevicesImagesPage', 'MyEquipmentAtlas',
+    'ServiceOrders', 'ServiceOrdersSearch', 'ServiceOrdersDetail', 'ServiceOrderCreate',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

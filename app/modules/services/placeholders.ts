@@ -1,12 +1,8 @@
 import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 
 // Stand-ins until each screen lands; a screen's line goes when the screen does.
-export const ServiceOrders = createPlaceholderScreen('ServiceOrders');
 export const ServiceReport = createPlaceholderScreen('ServiceReport');
 export const ServiceReportConfirm = createPlaceholderScreen('ServiceReportConfirm');
-export const ServiceOrdersSearch = createPlaceholderScreen('ServiceOrdersSearch');
-export const ServiceOrdersDetail = createPlaceholderScreen('ServiceOrdersDetail');
-export const ServiceOrderCreate = createPlaceholderScreen('ServiceOrderCreate');
 export const PositionLocation = createPlaceholderScreen('PositionLocation');
 export const ServiceOrdersSatisfaction = createPlaceholderScreen('ServiceOrdersSatisfaction');
 export const InquiryForm = createPlaceholderScreen('InquiryForm');

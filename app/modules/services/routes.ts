@@ -2,12 +2,12 @@ import { lazyRoutes } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTypes';
 
 export const aftersaleRoutes: RouteTable = lazyRoutes({
-  ServiceOrders: () => import('./placeholders'),
+  ServiceOrders: () => import('./orders/screens'),
   ServiceReport: () => import('./placeholders'),
   ServiceReportConfirm: () => import('./placeholders'),
-  ServiceOrdersSearch: () => import('./placeholders'),
-  ServiceOrdersDetail: () => import('./placeholders'),
-  ServiceOrderCreate: () => import('./placeholders'),
+  ServiceOrdersSearch: () => import('./orders/screens'),
+  ServiceOrdersDetail: () => import('./orders/screens'),
+  ServiceOrderCreate: () => import('./orders/screens'),
   PositionLocation: () => import('./placeholders'),
   ServiceOrderHistory: () => import('../user/myEquipment/history/screens'),
   ServiceOrdersSatisfaction: () => import('./placeholders'),

@@ -1,0 +1,64 @@
+import React, { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ServiceOrder } from '../../../core/api/types/aftersale';
+import { $goBack } from '../../../core/global/installGlobals';
+import { useI18N } from '../../../i18n/useI18N';
+import type { OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
+import { OvInput } from '../../../OvComponent/base/OvInput';
+import { OvText } from '../../../OvComponent/base/OvText';
+import { OvTitleBar, STATUS_BAR_STYLE } from '../../../OvComponent/base/OvTitleBar';
+import { FlexView, OvView } from '../../../OvComponent/base/OvView';
+import { useSearchBarAction } from '../../../OvComponent/base/SearchBar';
+import { ServiceOrdersList } from './ServiceOrdersList';
+
+/** Orders of every status by equipment code or order number; only a submitted text searches. */
+export function ServiceOrdersSearch() {
+  const { t } = useI18N();
+  const listRef = useRef<OvFlatListRef<ServiceOrder>>(null);
+  const { searchValueRef, setSearchValue, searchValue } = useSearchBarAction(listRef);
+
+  // An empty search changes nothing, also for a later reload of the rows shown.
+  const lastSearch = useRef('');
+  if (searchValue) lastSearch.current = searchValue;
+
+  const commit = (text?: string) => {
+    if (typeof text === 'string') searchValueRef.current = text;
+    setSearchValue();
+  };
+
+  return (
+    <OvView backgroundColor="#ECEFF3" testID="service-orders-search">
+      <OvTitleBar type={STATUS_BAR_STYLE.only_safe_view} backgroundColor="#212531" />
+      <FlexView row middle style={styles.bar}>
+        <OvInput
+          width={282}
+          height={32}
+          borderRadius={16}
+          backgroundColor="rgba(255,255,255,0.08)"
+          color="#fff"
+          autoFocus
+          placeholder={t('search-by-device-code')}
+          placeholderTextColor="#A1A9B5"
+          returnKeyType="search"
+          onChangeText={(text: string) => {
+            searchValueRef.current = text;
+          }}
+          onSubmitEditing={(text: string) => commit(text)}
+          onSearch={(text: string) => commit(text)}
+          testID="orders-search-input"
+        />
+        <OvText fontSize={14} color="#fff" margin={['left', 12]} onPress={() => $goBack()} testID="orders-search-cancel">
+          {t('cancel')}
+        </OvText>
+      </FlexView>
+      <ServiceOrdersList searchValue={lastSearch.current} flatListProps={{ manual: true, fRef: listRef }} testID="orders-search-list" />
+    </OvView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, backgroundColor: '#212531', paddingHorizontal: 15, justifyContent: 'space-between' },
+});
+
+export default ServiceOrdersSearch;
