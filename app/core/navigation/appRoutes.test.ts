@@ -58,7 +58,7 @@ describe('merged route table', () => {
     'Profile.Setting.Mobile.By.Password', 'Profile.Setting.Email', 'Profile.Setting.Email.By.Password',
     'EquipmentDetails',
     'MyEquipmentLifeCycle', 'NewEquipmentSelectPage', 'EquipmentSelectPage', 'EquipmentAtlasSelectPage',
-    'EquipmentCompare', 'EquipmentCompareResult',
+    'EquipmentCompare', 'EquipmentCompareResult', 'InquiryForm', 'InquiryOrders', 'InquiryOrdersSearch', 'InquiryOrdersDetail',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 
