@@ -27,7 +27,7 @@ export const COMPARE_CATEGORY_ID = lead.secondCatId;
 function siblings(): CatalogueProduct[] {
   return Array.from({ length: COMPARE_GROUP_SIZE - 2 }, (_, at) => ({
     ...lead,
-    id: 3900 + at,
+    id: 3901 + at,
     productNo: `DEX-C${String(at + 1).padStart(2, '0')}`,
     productName: `Excavator C${at + 1}`,
     mainPicture: picturePath('machines', 'excavator'),

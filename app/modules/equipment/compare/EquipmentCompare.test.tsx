@@ -114,11 +114,11 @@ describe('choosing the models', () => {
       expect(navigate).toHaveBeenCalledTimes(1);
       const [name, params] = navigate.mock.calls[0] as [string, Record<string, unknown>];
       expect(name).toBe('EquipmentCompareResult');
-      expect((params.selectedList as CompareCandidate[]).map((c) => c.value)).toEqual([COMPARE_LEAD_ID, 3900]);
+      expect((params.selectedList as CompareCandidate[]).map((c) => c.value)).toEqual([COMPARE_LEAD_ID, 3901]);
       expect(params).toMatchObject({ productId: COMPARE_LEAD_ID, groupId: COMPARE_GROUP_ID, secondCatId: COMPARE_CATEGORY_ID });
 
       // The result screen hands back a new pair: it becomes the ticks.
-      const candidates = [toCandidate(byId(COMPARE_LEAD_ID)), { label: { id: 3905, productNo: 'DEX-C06' }, value: 3905 }];
+      const candidates = [toCandidate(byId(COMPARE_LEAD_ID)), { label: { id: 3906, productNo: 'DEX-C06' }, value: 3906 }];
       act(() => (params.newDeviceDidSelected as (list: CompareCandidate[]) => void)(candidates));
       expect([rowChecked(0), rowChecked(1), rowChecked(6)]).toEqual([true, false, true]);
       act(() => (params.newDeviceDidSelected as (list: CompareCandidate[]) => void)(candidates.slice(0, 1)));
@@ -129,7 +129,7 @@ describe('choosing the models', () => {
 });
 
 const candidateOf = (id: number): CompareCandidate =>
-  id < 3900 ? toCandidate(byId(id)) : { label: { id, productNo: `DEX-C${String(id - 3899).padStart(2, '0')}` }, value: id };
+  id < 3900 ? toCandidate(byId(id)) : { label: { id, productNo: `DEX-C${String(id - 3900).padStart(2, '0')}` }, value: id };
 
 function openResult(left: number, right: number, newDeviceDidSelected = jest.fn()) {
   render(
@@ -170,7 +170,7 @@ describe('the comparison', () => {
   test(
     'the pickers leave out the other side, a new right model reports the pair, a late reply for the old one is dropped',
     async () => {
-      const reported = openResult(COMPARE_LEAD_ID, 3900);
+      const reported = openResult(COMPARE_LEAD_ID, 3901);
       await waitFor(() => expect(screen.getAllByTestId(/^compare-value-right\d+$/).length).toBeGreaterThan(0), { timeout: 5000 });
       fireEvent.press(screen.getByTestId('compare-picker-right'));
       await waitFor(() => expect(screen.getAllByTestId(/^compare-option-\d+-code$/)).toHaveLength(9), { timeout: 5000 });
@@ -184,7 +184,7 @@ describe('the comparison', () => {
       expect(leftOffered).not.toContain('DEX-C01');
       fireEvent.press(screen.getByTestId('compare-picker-left'));
 
-      // The right side asks 3903 late, then 3904 at once: 3903's reply must not land.
+      // The right side asks DEX-C04 late, then DEX-C05 at once: the late reply must not land.
       failuresDesk(standIn.state).add({ endpoint: 'market.getProductAttrValue', delayMs: 1500 });
       fireEvent.press(screen.getByTestId('compare-picker-right'));
       const pick = (code: string) => {
@@ -194,12 +194,12 @@ describe('the comparison', () => {
       pick('DEX-C04');
       fireEvent.press(screen.getByTestId('compare-picker-right'));
       pick('DEX-C05');
-      await waitFor(() => expect(String(screen.getByTestId('compare-value-right0').props.children)).toBe('104 kW'), { timeout: 5000 });
+      await waitFor(() => expect(String(screen.getByTestId('compare-value-right0').props.children)).toBe('105 kW'), { timeout: 5000 });
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1800)));
-      expect(String(screen.getByTestId('compare-value-right0').props.children)).toBe('104 kW');
+      expect(String(screen.getByTestId('compare-value-right0').props.children)).toBe('105 kW');
       expect(String(screen.getByTestId('compare-picker-right-text').props.children)).toBe('DEX-C05');
       const last = reported.mock.calls.at(-1)![0] as CompareCandidate[];
-      expect(last.map((c) => c.value)).toEqual([COMPARE_LEAD_ID, 3904]);
+      expect(last.map((c) => c.value)).toEqual([COMPARE_LEAD_ID, 3905]);
     },
     SLOW,
   );
@@ -209,7 +209,7 @@ describe('the comparison', () => {
     async () => {
       failuresDesk(standIn.state).add({ endpoint: 'market.getProductComparePage', message: 'Compare is resting' });
       failuresDesk(standIn.state).add({ endpoint: 'market.getProductAttrValue', message: 'Sheets are resting' });
-      openResult(COMPARE_LEAD_ID, 3900);
+      openResult(COMPARE_LEAD_ID, 3901);
       await waitFor(() => expect(toasts).toHaveBeenCalledWith('Sheets are resting', undefined), { timeout: 5000 });
       expect(toasts).toHaveBeenCalledWith('Compare is resting', undefined);
       await settle();

@@ -43,10 +43,11 @@ const RED = '#E60012';
 /** The kit's list keys rows by a text label; the candidate behind it is looked up by its id. */
 const optionOf = (candidate: CompareCandidate): SelectOption => ({ label: String(candidate.value), value: candidate.value });
 
-export function CandidateCard({ product }: { product: ProductInfo }) {
+export function CandidateCard({ product, ticked = false }: { product: ProductInfo; ticked?: boolean }) {
   const { t } = useI18N();
   return (
     <FlexView flex={1} padding={[8, 0]} testID={`compare-card-${String(product.id)}`}>
+      <FlexView testID={ticked ? 'compare-tick-on' : 'compare-tick-off'} />
       <FlexView row>
         <FlexView style={styles.pictureBox}>
           <OvImageView source={{ uri: product.mainPicture }} width={70} height={56} resizeMode="contain" />
@@ -142,7 +143,7 @@ export function EquipmentCompare({ route }: EquipmentCompareProps) {
   };
 
   const productOf = (label: string) => list.candidates.find((c) => String(c.value) === label)?.label ?? {};
-  const renderLabel = (label: string) => <CandidateCard product={productOf(label)} />;
+  const renderLabel = (label: string, _style: unknown, ticked: boolean) => <CandidateCard product={productOf(label)} ticked={ticked} />;
 
   const bottomBar = (
     <FlexView row between middle padding={[10, 12]} backgroundColor="#FFFFFF" testID="compare-bar">

@@ -116,7 +116,7 @@ describe('the inquiry form', () => {
   );
 
   test(
-    'without route parameters no product field is sent; "Close" goes back; a second tap within a second sends nothing',
+    'without route parameters no product field is sent; a second tap within a second sends nothing; the close icon keeps the form, "Close" goes back',
     async () => {
       open();
       expect(String(screen.getByTestId('inquiry-product-no').props.children)).toBe('');
@@ -128,6 +128,15 @@ describe('the inquiry form', () => {
       expect(submits()[0].body).not.toHaveProperty('productId');
       expect(submits()[0].body).toMatchObject({ detailedRequirements: 'Spare bucket', procurementCycle: null });
       expect(submits()[0].body).not.toHaveProperty('productNo');
+      // The close icon only closes the dialog: the form stays and can be sent again.
+      fireEvent.press(screen.getByTestId('dialog-close'));
+      await waitFor(() => expect(screen.queryByText('Submitted successfully')).toBeNull(), { timeout: 5000 });
+      expect(goBack).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      await pause(1000);
+      press();
+      await waitFor(() => expect(screen.getByText('Close')).toBeTruthy(), { timeout: 5000 });
+      expect(submits()).toHaveLength(2);
       fireEvent.press(screen.getByText('Close'));
       expect(goBack).toHaveBeenCalledTimes(1);
     },

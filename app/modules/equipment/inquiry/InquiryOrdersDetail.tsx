@@ -116,6 +116,8 @@ export function InquiryOrdersDetail({ route }: InquiryOrdersDetailProps) {
             <OvButton
               theme="tertiary"
               size="small"
+              width={72}
+              height={28}
               title={t('copy')}
               onPress={() => DeviceClipBoard.set(record.inquiryOrderNo ?? '')}
               testID="inquiry-detail-copy"
@@ -131,7 +133,7 @@ export function InquiryOrdersDetail({ route }: InquiryOrdersDetailProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  statusCard: { padding: 0, overflow: 'hidden' },
+  statusCard: { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px2dp(8) },
   rowValue: { flexShrink: 1 },
   last: { marginBottom: px2dp(24) },
