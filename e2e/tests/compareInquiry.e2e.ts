@@ -48,8 +48,14 @@ const cases: E2ECase[] = [
       await page.getByTestId('compare-candidates-row-1').click();
       assert.equal(await page.getByTestId('compare-ticked-count').innerText(), '2');
       await screenshot('compare-two-ticked');
+      await page.getByTestId('compare-ticked-open').click();
+      await page.getByTestId('compare-ticked').waitFor();
+      assert.equal(await page.getByTestId('compare-ticked').getByTestId('compare-tick-on').count(), 2);
+      // The sheet slides in.
+      await page.waitForTimeout(800);
+      await screenshot('compare-ticked-sheet');
 
-      await page.getByTestId('compare-models').click();
+      await page.getByTestId('compare-sheet-models').click();
       await page.getByTestId('equipment-compare-result').waitFor();
       await page.getByTestId('compare-value-right0').waitFor();
       assert.equal(await page.getByTestId('compare-picker-left-text').innerText(), lead.productNo);

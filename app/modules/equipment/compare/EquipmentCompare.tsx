@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { OvButton } from '../../../OvComponent/base/OvButton';
 import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
@@ -75,6 +75,7 @@ export function CandidateCard({ product, ticked = false }: { product: ProductInf
 /** The models of the product's group and category; tick two and compare them. */
 export function EquipmentCompare({ route }: EquipmentCompareProps) {
   const { t } = useI18N();
+  const { height: windowHeight } = useWindowDimensions();
   const params = route?.params ?? {};
   const { productId, groupId, secondCatId } = params;
   const { handleGetProductComparePage } = useEquipmentDeviceCompareData();
@@ -145,13 +146,13 @@ export function EquipmentCompare({ route }: EquipmentCompareProps) {
   const productOf = (label: string) => list.candidates.find((c) => String(c.value) === label)?.label ?? {};
   const renderLabel = (label: string, _style: unknown, ticked: boolean) => <CandidateCard product={productOf(label)} ticked={ticked} />;
 
-  const bottomBar = (
-    <FlexView row between middle padding={[10, 12]} backgroundColor="#FFFFFF" testID="compare-bar">
-      <FlexView row middle onPress={() => setSheetVisible((open) => !open)} testID="compare-ticked-open">
+  const bottomBar = (prefix: string) => (
+    <FlexView row between middle padding={[10, 12]} backgroundColor="#FFFFFF" testID={`${prefix}-bar`}>
+      <FlexView row middle onPress={() => setSheetVisible((open) => !open)} testID={`${prefix}-ticked-open`}>
         <OvText fontSize={12} color="#333333">
           {t('selected')}
         </OvText>
-        <OvText fontSize={12} color={RED} margin={[0, 4]} testID="compare-ticked-count">
+        <OvText fontSize={12} color={RED} margin={[0, 4]} testID={`${prefix}-ticked-count`}>
           {String(list.ticked.length)}
         </OvText>
         <OvImageView name="icon_other_arrow_up" wh={24} />
@@ -161,13 +162,14 @@ export function EquipmentCompare({ route }: EquipmentCompareProps) {
         title={t('compare-models')}
         style={styles.compareButton}
         onPress={compare}
-        testID="compare-models"
+        testID={`${prefix}-models`}
       />
     </FlexView>
   );
 
   return (
-    <OvView backgroundColor="#F6F6F6" testID="equipment-compare">
+    // Held to the window: the browser's stack card grows with its content and would carry the bottom bar away.
+    <OvView backgroundColor="#F6F6F6" style={{ maxHeight: windowHeight }} testID="equipment-compare">
       <OvTitleBar title={t('select-models')} />
       <FlexView row middle padding={[8, 12]}>
         <OvImageView name="icon_info" wh={16} />
@@ -188,7 +190,7 @@ export function EquipmentCompare({ route }: EquipmentCompareProps) {
           />
         ) : null}
       </OvView>
-      <FlexView style={styles.bottomGap}>{bottomBar}</FlexView>
+      <FlexView style={styles.bottomGap}>{bottomBar('compare')}</FlexView>
       <OvHomeIndicatorPlaceholder />
       <OvSimpleModal
         visible={sheetVisible}
@@ -204,6 +206,7 @@ export function EquipmentCompare({ route }: EquipmentCompareProps) {
           </OvText>
           <OvSelectMultiple
             testID="compare-ticked"
+            style={styles.sheetList}
             items={list.ticked.map(optionOf)}
             selectedList={list.ticked.map(optionOf)}
             onSelectionsChange={onTicksChange}
@@ -211,7 +214,7 @@ export function EquipmentCompare({ route }: EquipmentCompareProps) {
             rowStyle={styles.row}
           />
           <FlexView style={styles.sheetGap} />
-          {bottomBar}
+          {bottomBar('compare-sheet')}
         </FlexView>
       </OvSimpleModal>
     </OvView>
@@ -228,7 +231,8 @@ const styles = StyleSheet.create({
   row: { backgroundColor: '#FFFFFF', marginBottom: px2dp(8), paddingHorizontal: px2dp(12) },
   compareButton: { height: px2dp(32), borderRadius: px2dp(16), paddingHorizontal: px2dp(20) },
   bottomGap: { marginBottom: px2dp(20) },
-  sheet: { borderTopLeftRadius: px2dp(12), borderTopRightRadius: px2dp(12), maxHeight: '100%' },
+  sheet: { flex: 1, borderTopLeftRadius: px2dp(12), borderTopRightRadius: px2dp(12) },
+  sheetList: { flex: 1 },
   sheetGap: { height: px2dp(30) },
 });
 

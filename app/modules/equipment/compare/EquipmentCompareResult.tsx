@@ -170,7 +170,7 @@ export function EquipmentCompareResult({ route }: EquipmentCompareResultProps) {
       <OvTitleBar title={t('compare-models')} />
       <FlexView row middle between style={styles.header}>
         {picker('left')}
-        <OvText fontSize={14} color="#333333">
+        <OvText fontSize={14} color="#333333" margin={[0, 6]}>
           vs
         </OvText>
         {picker('right')}
