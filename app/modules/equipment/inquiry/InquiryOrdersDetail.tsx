@@ -42,7 +42,7 @@ function Row({ label, value, testID }: { label: string; value?: string; testID: 
 export function InquiryOrdersDetail({ route }: InquiryOrdersDetailProps) {
   const { t } = useI18N();
   const passed = route?.params?.data ?? NO_RECORD;
-  const id = passed.id ?? route?.params?.id;
+  const id = passed.id || route?.params?.id;
   const [record, setRecord] = useState<InquiryOrder>(passed);
 
   useEffect(() => {
