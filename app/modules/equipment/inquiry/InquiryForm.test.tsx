@@ -1,4 +1,5 @@
 import React from 'react';
+import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -139,6 +140,35 @@ describe('the inquiry form', () => {
       expect(submits()).toHaveLength(2);
       fireEvent.press(screen.getByText('Close'));
       expect(goBack).toHaveBeenCalledTimes(1);
+    },
+    SLOW,
+  );
+
+  test(
+    'a timeframe is sent as its code and the select\'s placeholder as null; the row shows the choice',
+    async () => {
+      open(PRODUCT);
+      // The wheel of the phone's select: turn it, then "Done".
+      const choose = (index: number) => {
+        fireEvent.press(screen.getByTestId('inquiry-cycle-open'));
+        fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', String(index), index);
+        fireEvent.press(screen.getByTestId('inquiry-cycle-done'));
+      };
+      expect(String(screen.getByTestId('inquiry-cycle-text').props.children)).toBe('Purchasing Cycle');
+      choose(2);
+      expect(String(screen.getByTestId('inquiry-cycle-text').props.children)).toBe('1–3 months');
+      expect(disabled()).toBe(false);
+      press();
+      await waitFor(() => expect(submits()).toHaveLength(1), { timeout: 5000 });
+      expect(submits()[0].body).toMatchObject({ procurementCycle: 'BETWEEN_1_TO_3_MONTH' });
+      await waitFor(() => expect(screen.getByTestId('dialog-close')).toBeTruthy(), { timeout: 5000 });
+      fireEvent.press(screen.getByTestId('dialog-close'));
+      choose(0);
+      expect(String(screen.getByTestId('inquiry-cycle-text').props.children)).toBe('Purchasing Cycle');
+      await pause(1000);
+      press();
+      await waitFor(() => expect(submits()).toHaveLength(2), { timeout: 5000 });
+      expect(submits()[1].body).toMatchObject({ procurementCycle: null });
     },
     SLOW,
   );
