@@ -9,8 +9,10 @@ import { Router } from './router';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerBaseRoutes } from './routes/base';
 import { registerCentreRoutes } from './routes/centre';
+import { registerCompareRoutes } from './routes/compare';
 import { registerCountryRoutes } from './routes/country';
 import { registerEquipmentRoutes } from './routes/equipment';
+import { registerInquiryRoutes } from './routes/inquiries';
 import { registerLifeCycleRoutes } from './routes/lifeCycle';
 import { registerLoginRoutes } from './routes/login';
 import { registerMapsRoutes } from './routes/maps';
@@ -137,6 +139,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerProfileRoutes(router, state);
   registerLifeCycleRoutes(router, state);
   registerServiceOrderRoutes(router, state);
+  registerCompareRoutes(router, state);
+  registerInquiryRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

@@ -61,6 +61,7 @@ describe('merged route table', () => {
     'MaterialsDetail', 'ContactInformation', 'WarehouseList', 'WarehouseDetails',
     'ServiceOrderHistory', 'PartsReplaceHistory', 'DevicesImagesPage', 'MyEquipmentAtlas',
     'ServiceOrders', 'ServiceOrdersSearch', 'ServiceOrdersDetail', 'ServiceOrderCreate',
+    'EquipmentCompare', 'EquipmentCompareResult', 'InquiryForm', 'InquiryOrders', 'InquiryOrdersSearch', 'InquiryOrdersDetail',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

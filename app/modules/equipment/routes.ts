@@ -8,6 +8,6 @@ export const equipmentRoutes: RouteTable = lazyRoutes({
   // The panel lives inside the result screen: one chunk for both, so the bundler keeps it out of the entry.
   EquipmentFilter: () => import('./result/EquipmentSearchResult'),
   EquipmentDetails: () => import('./details/EquipmentDetails'),
-  EquipmentCompare: () => import('./placeholders'),
-  EquipmentCompareResult: () => import('./placeholders'),
+  EquipmentCompare: () => import('./compare/screens'),
+  EquipmentCompareResult: () => import('./compare/screens'),
 });

@@ -1,0 +1,222 @@
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { CountryPicker } from '../../../OvComponent/base/CountryPicker';
+import { useModal } from '../../../OvComponent/base/Modal';
+import { OvButton } from '../../../OvComponent/base/OvButton';
+import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
+import { OvImageView } from '../../../OvComponent/base/OvImageView';
+import { OvText } from '../../../OvComponent/base/OvText';
+import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
+import { FlexView, OvView } from '../../../OvComponent/base/OvView';
+import { SelectPicker } from '../../../OvComponent/base/SelectPicker';
+import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { $goBack, $goPage } from '../../../core/global/installGlobals';
+import { useI18N } from '../../../i18n/useI18N';
+import { FieldInput, FieldsBoxView, FieldView, LabelText } from './formFieldStyles';
+import { cycleOf, PROCUREMENT_CYCLES, type InquiryFormParams } from './inquiryRules';
+import { useInquiryFormData } from './useInquiryFormData';
+
+export interface InquiryFormProps {
+  route?: { params?: InquiryFormParams };
+}
+
+function Required({ children }: { children: string }) {
+  return (
+    <LabelText>
+      <OvText color="#E60012">* </OvText>
+      {children}
+    </LabelText>
+  );
+}
+
+/** The sales inquiry for one model: contact, country and address, company, timeframe and wishes. */
+export function InquiryForm({ route }: InquiryFormProps) {
+  const { t } = useI18N();
+  const { height: windowHeight } = useWindowDimensions();
+  const { showModal } = useModal();
+  const {
+    submitBtnDisabled,
+    onChangeTextHandle,
+    onSubmit,
+    formData,
+    countryPickerVisible,
+    toggleCountryPickerVisible,
+    internationalTelCode,
+    setInternationalTelCode,
+  } = useInquiryFormData(route?.params);
+  const [countryListVisible, setCountryListVisible] = useState(false);
+  const [cycle, setCycle] = useState<string | null>(null);
+
+  const submit = async (start: () => void, stop: () => void) => {
+    const sent = await onSubmit(start, stop);
+    if (!sent) return;
+    showModal({
+      content: t('submitted-successfully'),
+      cancelText: 'Close',
+      confirmText: 'More',
+      success: (confirmed) => (confirmed ? $goPage('InquiryOrders') : $goBack()),
+    });
+  };
+
+  const cycles = PROCUREMENT_CYCLES.map((code) => ({ label: t(code), value: code }));
+
+  return (
+    <OvView backgroundColor="#F6F6F6" style={{ maxHeight: windowHeight }} testID="inquiry-form">
+      <OvTitleBar title={t('inquiry-info')} />
+      <OvView keyBoardScroll scroll>
+        <FieldsBoxView>
+          <FlexView padding={[12, 0]}>
+            <LabelText>{t('equipment')}</LabelText>
+            <OvText fontSize={14} fontWeight="bold" color="#333333" margin={[6, 0, 0, 0]} testID="inquiry-product-no">
+              {formData.productNo ?? ''}
+            </OvText>
+          </FlexView>
+          <FieldView>
+            <Required>{t('contact')}</Required>
+            <FieldInput
+              flex={7}
+              maxLength={50}
+              defaultValue={formData.contactName ?? ''}
+              onChangeText={(text) => onChangeTextHandle('contactName', text)}
+              testID="inquiry-contact"
+            />
+          </FieldView>
+          <FieldView>
+            <Required>{t('phone')}</Required>
+            <FlexView row middle flex={7}>
+              <FlexView onPress={() => toggleCountryPickerVisible(true)} padding={[0, 8]} testID="inquiry-calling-code">
+                <OvText fontSize={14} color="#333333" testID="inquiry-calling-code-text">
+                  {internationalTelCode ? `+${internationalTelCode}` : '+'}
+                </OvText>
+              </FlexView>
+              <FieldInput
+                flex={1}
+                maxLength={50}
+                keyboardType="phone-pad"
+                defaultValue={formData.contactPhone ?? ''}
+                onChangeText={(text) => onChangeTextHandle('contactPhone', text)}
+                testID="inquiry-phone"
+              />
+            </FlexView>
+          </FieldView>
+          <FieldView>
+            <Required>{t('email')}</Required>
+            <FieldInput
+              flex={7}
+              maxLength={100}
+              keyboardType="email-address"
+              defaultValue={formData.contactEmail ?? ''}
+              onChangeText={(text) => onChangeTextHandle('contactEmail', text)}
+              testID="inquiry-email"
+            />
+          </FieldView>
+        </FieldsBoxView>
+        <FieldsBoxView>
+          <FieldView>
+            <Required>{t('country')}</Required>
+            <FlexView row middle between flex={7} onPress={() => setCountryListVisible(true)} testID="inquiry-country">
+              <OvText fontSize={14} color={formData.country ? '#333333' : '#A1A9B5'} testID="inquiry-country-text">
+                {formData.country || t('select-country')}
+              </OvText>
+              <OvImageView name="nav_bar_location" wh={16} />
+            </FlexView>
+          </FieldView>
+          <FieldInput
+            multiline
+            numberOfLines={2}
+            height={56}
+            maxLength={100}
+            placeholder={t('detailed-address')}
+            defaultValue=""
+            onChangeText={(text) => onChangeTextHandle('city', text)}
+            testID="inquiry-address"
+          />
+        </FieldsBoxView>
+        <FieldsBoxView>
+          <FieldView>
+            <LabelText>{t('company-name')}</LabelText>
+            <FieldInput
+              flex={7}
+              multiline
+              numberOfLines={2}
+              defaultValue={formData.company ?? ''}
+              onChangeText={(text) => onChangeTextHandle('company', text)}
+              testID="inquiry-company"
+            />
+          </FieldView>
+          <FieldView>
+            <LabelText>{t('purchase-timeframe')}</LabelText>
+            <FlexView flex={7}>
+              <OvText fontSize={14} color={cycle ? '#333333' : '#A1A9B5'} style={styles.selectText} testID="inquiry-cycle-text">
+                {cycle ? t(cycle) : t('purchase-timeframe')}
+              </OvText>
+              <FlexView style={StyleSheet.absoluteFill}>
+                <SelectPicker
+                  dataSource={cycles}
+                  height={48}
+                  onFinish={(value) => {
+                    const chosen = cycleOf(value);
+                    setCycle(chosen);
+                    onChangeTextHandle('procurementCycle', chosen);
+                  }}
+                  testID="inquiry-cycle"
+                />
+              </FlexView>
+            </FlexView>
+          </FieldView>
+          <LabelText style={styles.moreLabel}>{t('more-specifics')}</LabelText>
+          <FieldInput
+            multiline
+            height={88}
+            maxLength={200}
+            placeholder={t('more-specifics')}
+            defaultValue=""
+            onChangeText={(text) => onChangeTextHandle('detailedRequirements', text)}
+            style={styles.more}
+            testID="inquiry-more"
+          />
+        </FieldsBoxView>
+      </OvView>
+      <FlexView backgroundColor="#FFFFFF" padding={[10, 12]}>
+        <OvButton
+          title={t('submit')}
+          disabled={submitBtnDisabled}
+          onPressLoading={(start, stop) => void submit(start, stop)}
+          testID="inquiry-submit"
+        />
+      </FlexView>
+      <OvHomeIndicatorPlaceholder />
+      <CountryPicker
+        visible={countryPickerVisible}
+        withCallingCode
+        withEmoji
+        renderFlagButton={() => null}
+        onSelect={(country) => {
+          setInternationalTelCode(country.callingCode[0] ?? '');
+          toggleCountryPickerVisible(false);
+        }}
+        onClose={() => toggleCountryPickerVisible(false)}
+      />
+      <CountryPicker
+        visible={countryListVisible}
+        withEmoji
+        renderFlagButton={() => null}
+        onSelect={(country) => {
+          onChangeTextHandle('crmCountryCode', country.cca2);
+          onChangeTextHandle('country', country.name);
+          setCountryListVisible(false);
+        }}
+        onClose={() => setCountryListVisible(false)}
+      />
+    </OvView>
+  );
+}
+
+const styles = StyleSheet.create({
+  selectText: { lineHeight: px2dp(48) },
+  moreLabel: { flex: 0, paddingVertical: px2dp(10) },
+  more: { height: px2dp(88), textAlignVertical: 'top' },
+});
+
+export default InquiryForm;

@@ -1,0 +1,1 @@
+export { InquiryOrdersList, InquiryOrderRow, type InquiryOrdersListProps } from './InquiryOrdersList';
