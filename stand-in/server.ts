@@ -9,6 +9,7 @@ import { Router } from './router';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerBaseRoutes } from './routes/base';
 import { registerCentreRoutes } from './routes/centre';
+import { registerContentRoutes } from './routes/content';
 import { registerCountryRoutes } from './routes/country';
 import { registerEquipmentRoutes } from './routes/equipment';
 import { registerLifeCycleRoutes } from './routes/lifeCycle';
@@ -133,6 +134,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerMessageRoutes(router, state);
   registerProfileRoutes(router, state);
   registerLifeCycleRoutes(router, state);
+  registerContentRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;
