@@ -36,7 +36,7 @@ const cases: E2ECase[] = [
       await page.getByTestId('case-filter-location-552').waitFor();
       const asked = standIn.router.log.length;
       await page.getByTestId('case-filter-location-552').click();
-      await page.getByTestId('case-filter').waitFor({ state: 'detached' });
+      await page.getByTestId('case-filter-sheet').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.querySelector('[data-testid="case-list-label-location"]')?.textContent === 'Engine');
       assert.equal(await page.getByTestId('case-list-label-departMent').innerText(), 'Lifting');
       assert.equal(await page.getByTestId('case-list-label-group').innerText(), 'Pump Truck');
@@ -50,10 +50,11 @@ const cases: E2ECase[] = [
       await screenshot('cases-filtered');
 
       // The search page finds cases by keyword and draws them as cards.
-      await page.getByTestId('case-list-bar-search').click();
+      await page.getByTestId('case-list-search').click();
       await page.getByTestId('search-page-bar-input').fill('overheating');
-      await page.getByTestId(/^case-card-\d+$/).first().waitFor({ timeout: 15000 });
-      const found = await page.getByTestId(/^case-card-title-/).allInnerTexts();
+      const results = page.getByTestId('search-page-list');
+      await results.getByTestId(/^case-card-\d+$/).first().waitFor({ timeout: 15000 });
+      const found = await results.getByTestId(/^case-card-title-/).allInnerTexts();
       assert.ok(found.length > 0 && found.every((title) => title.includes('overheating')), found.join(' | '));
       await screenshot('cases-search');
       assert.deepEqual(consoleErrors, []);

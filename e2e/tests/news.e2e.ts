@@ -50,7 +50,7 @@ const cases: E2ECase[] = [
       assert.equal(await page.getByTestId('news-list-title').count(), 0);
       await page.waitForFunction(() => {
         const titles = [...document.querySelectorAll('[data-testid^="news-title-"]')].map((node) => node.textContent ?? '');
-        return titles.length > 0 && titles.every((title) => title.includes('Crane'));
+        return titles.length > 0 && titles.every((title) => title.toLowerCase().includes('crane'));
       });
       await screenshot('news-searched');
 

@@ -109,7 +109,7 @@ export function CaseFilterPanel({ fRef, filterCallBack, filterResetCallBack }: C
   const chipWidth = (Dimensions.get('window').width - px2dp(84)) / 3.5;
 
   return (
-    <OvSimpleScrollModal visible={visible} onClose={() => setVisible(false)} viewBackgroundColor="transparent" offsetY={0} testID="case-filter">
+    <OvSimpleScrollModal visible={visible} onClose={() => setVisible(false)} viewBackgroundColor="transparent" offsetY={0} screenHeight={Dimensions.get('window').height} testID="case-filter">
       <OvView style={styles.frame}>
         <FlexView style={{ height: stripHeight }} onPress={() => setVisible(false)} testID="case-filter-strip" />
         <OvView backgroundColor="#FFFFFF" testID="case-filter-sheet">

@@ -91,7 +91,15 @@ export function CaseSharingList() {
       <OvTitleBar
         title={t('case-sharing')}
         testID="case-list-bar"
-        rightSearchOnPress={() => $goPage('SearchPage', { api: 'CASES', searchKey: 'keyword', renderItem: renderSearchRow })}
+        rightComponent={
+          <OvImageView
+            name="nav_bar_search"
+            wh={18}
+            tintColor="#333333"
+            onPress={() => $goPage('SearchPage', { api: 'CASES', searchKey: 'keyword', renderItem: renderSearchRow })}
+            testID="case-list-search"
+          />
+        }
       />
       <FlexView row height={55} backgroundColor="#FFFFFF">
         {header.map(([key, fallback]) => (

@@ -11,6 +11,7 @@ import { px2dp } from '../../../OvComponent/common/screenMetrics';
 import type { NewsItem } from '../../../core/api/types/market';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import { appEvents } from '../../../core/events/emitter';
+import { whenNavigationReady } from '../../../core/global/navigationService';
 import { $goBack, $goPage, $push, $toast } from '../../../core/global/installGlobals';
 import { clickEvent } from '../../../core/hooks/clickEvent';
 import { useI18N } from '../../../i18n/useI18N';
@@ -91,7 +92,8 @@ export function NewsList() {
   const [searchText, setSearchText] = useState('');
 
   useEffect(() => {
-    if (id !== undefined && id !== null && id !== '') $goPage('NewsDetails', { id });
+    // The screen may be the first one drawn, before the container takes actions.
+    if (id !== undefined && id !== null && id !== '') whenNavigationReady(() => $goPage('NewsDetails', { id }));
   }, [id]);
 
   const search = useCallback((text: string) => {
