@@ -28,6 +28,9 @@ const cases: E2ECase[] = [
       await page.getByTestId('case-filter-department-301-chosen').waitFor();
       await page.getByTestId('case-filter-group-401-chosen').waitFor();
       await page.getByTestId('case-filter-badge-503-32').waitFor();
+      await page.getByTestId('case-filter-department-304').waitFor();
+      // Let the sheet finish sliding in.
+      await page.waitForTimeout(500);
       await screenshot('cases-filter');
       await page.getByTestId('case-filter-department-302').click();
       await page.getByTestId('case-filter-group-403-chosen').waitFor();

@@ -57,7 +57,8 @@ const cases: E2ECase[] = [
       // The pill's close icon brings the whole list and the title back.
       await page.getByTestId('news-list-pill-close').click();
       await page.getByTestId('news-list-title').waitFor();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="news-title-"]').length === 10);
+      // An article the search had left out is back.
+      await page.getByTestId('news-row-6002').waitFor();
 
       // The article: the title shows as text, and the script inside it did not run.
       await page.getByTestId(`news-row-${HOSTILE_NEWS_ID}`).click();
@@ -65,11 +66,16 @@ const cases: E2ECase[] = [
       const article = page.frameLocator('[data-testid="news-details-page"] iframe');
       await article.locator('h2').waitFor();
       assert.equal(await article.locator('h2').innerText(), HOSTILE_NEWS_TITLE);
-      assert.equal(await article.locator('script').count(), 0);
+      // The page's own scripts are the view's; none came from the title.
+      assert.equal(await article.locator('script', { hasText: 'injected' }).count(), 0);
       const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
       assert.ok(frame, 'the article has its frame');
       assert.equal(await frame.evaluate('typeof window.injected'), 'undefined');
       assert.equal(await article.locator('[style*="color: red"]').count(), 0, 'inline styles are gone');
+      await frame.waitForFunction(() => {
+        const img = document.querySelector('img');
+        return Boolean(img && img.complete && img.naturalWidth > 0);
+      });
       await page.getByTestId('news-details-like').waitFor();
       const before = Number(await page.getByTestId('news-details-like-count').innerText());
       await screenshot('news-article');

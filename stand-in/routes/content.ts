@@ -32,7 +32,7 @@ export function demoNews(): StandInNews[] {
     const body =
       `<p style="color: red" class='lead' data-style="kept">The ${topic.toLowerCase()} story ${index + 1}.</p>` +
       `<p><font FACE="Arial" fontface="x">Inline attributes go; the text stays.</font></p>` +
-      `<img style='width:900px' src="${picturePath('news', index % 6)}">`;
+      `<img style='width:900px' src="${picturePath('news', (index + 1) % 6)}">`;
     return {
       id,
       title,
@@ -121,11 +121,14 @@ export function registerContentRoutes(router: Router, state: StandInState): void
       // Only the demo user has marks; a guest's article carries none.
       const mine = req.user?.userId === '10001';
       const praise = mine && marked(marks.praises, item.id);
+      // A picture inside the article's HTML needs the full address: the page has no base of its own.
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const absolute = (html: string) => html.replace(/src="\/__pictures\//g, `src="${origin}/__pictures/`);
       return envelope({
         title: item.title,
         createTime: item.createTime,
-        mobileContent: item.mobileContent,
-        pcContent: item.pcContent,
+        mobileContent: absolute(item.mobileContent),
+        pcContent: absolute(item.pcContent),
         praise,
         praiseNums: item.praiseNums + (praise ? 1 : 0),
         favorite: mine && marked(marks.favorites, item.id),

@@ -123,7 +123,7 @@ export function CaseFilterPanel({ fRef, filterCallBack, filterResetCallBack }: C
             </OvText>
           </FlexView>
           <FlexView height={48}>
-            <OvView scroll horizontal>
+            <OvView scroll horizontal row>
               {departments.map((item) => {
                 const chosen = item.departmentId === department?.departmentId;
                 return (
