@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerBaseRoutes } from './routes/base';
 import { registerCentreRoutes } from './routes/centre';
 import { registerCompareRoutes } from './routes/compare';
+import { registerContentRoutes } from './routes/content';
 import { registerCountryRoutes } from './routes/country';
 import { registerEquipmentRoutes } from './routes/equipment';
 import { registerInquiryRoutes } from './routes/inquiries';
@@ -141,6 +142,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerServiceOrderRoutes(router, state);
   registerCompareRoutes(router, state);
   registerInquiryRoutes(router, state);
+  registerContentRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

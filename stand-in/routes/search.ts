@@ -4,6 +4,7 @@ import { picturePath } from '../pictures';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { atlasPageHtml, atlasUrlOf } from './atlas';
+import { caseClass, filedUnder } from './content';
 import { ATLAS_DEVICES, demoDevices } from './equipment';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from './parts';
 
@@ -57,8 +58,7 @@ const PARTS = DEMO_PARTS;
 const CASES = generate(12, DEMO_COUNT, (i, random) => ({
   id: 7000 + i,
   imageUrl: picturePath('news', i % 6),
-  departmentName: i % 2 ? 'Earthmoving' : 'Lifting',
-  productGroupName: MACHINES[i % MACHINES.length],
+  ...caseClass(i),
   title: `${MACHINES[i % MACHINES.length]} ${['hydraulic leak', 'engine stall', 'slow swing', 'overheating'][i % 4]} case ${i + 1}`,
   author: 'Service Team',
   creationDate: `2024-0${(i % 9) + 1}-1${i % 10} 09:30:00`,
@@ -103,7 +103,7 @@ export function registerSearchRoutes(router: Router, _state: StandInState): void
 
   router.get(
     '/aftersale/v1/{organizationId}/aftersale-casess/app-list',
-    (req) => envelope(paged(req, matching(CASES, q(req, 'keyword'), (c) => [c.title, c.productGroupName]))),
+    (req) => envelope(paged(req, matching(filedUnder(req, CASES), q(req, 'keyword'), (c) => [c.title, c.productGroupName]))),
     auth,
   );
 

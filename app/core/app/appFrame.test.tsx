@@ -162,9 +162,9 @@ describe('back controls', () => {
     }
     expect(shown).toEqual({ Home: 0, Parts: 0, Equipment: 0 });
 
-    act(() => $goPage('NewsList'));
+    act(() => $goPage('CaseSharingDetails'));
     // Its code arrives when it arrives: wait for the screen, not for a fixed tick.
-    expect(await screen.findByTestId('placeholder-NewsList', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-CaseSharingDetails', {}, { timeout: 10000 })).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('placeholder-back')));
     await flush();
     expect(stack()).toEqual(['Tab']);

@@ -62,6 +62,7 @@ describe('merged route table', () => {
     'ServiceOrderHistory', 'PartsReplaceHistory', 'DevicesImagesPage', 'MyEquipmentAtlas',
     'ServiceOrders', 'ServiceOrdersSearch', 'ServiceOrdersDetail', 'ServiceOrderCreate',
     'EquipmentCompare', 'EquipmentCompareResult', 'InquiryForm', 'InquiryOrders', 'InquiryOrdersSearch', 'InquiryOrdersDetail',
+    'NewsList', 'NewsDetails', 'NewsSearch', 'CaseSharingList',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

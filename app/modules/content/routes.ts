@@ -2,9 +2,9 @@ import { lazyRoutes } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTypes';
 
 export const newsRoutes: RouteTable = lazyRoutes({
-  NewsList: () => import('./placeholders'),
-  NewsDetails: () => import('./placeholders'),
-  NewsSearch: () => import('./placeholders'),
+  NewsList: () => import('./news/screens'),
+  NewsDetails: () => import('./news/screens'),
+  NewsSearch: () => import('./news/screens'),
 });
 export const notificationRoutes: RouteTable = lazyRoutes({
   NotificationDetails: () => import('./notification/screens'),
@@ -12,5 +12,5 @@ export const notificationRoutes: RouteTable = lazyRoutes({
 });
 export const caseSharingRoutes: RouteTable = lazyRoutes({
   CaseSharingDetails: () => import('./placeholders'),
-  CaseSharingList: () => import('./placeholders'),
+  CaseSharingList: () => import('./cases/screens'),
 });

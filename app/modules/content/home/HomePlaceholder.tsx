@@ -42,6 +42,15 @@ export function HomePlaceholder() {
       >
         <Text style={styles.tileText}>{t('product')}</Text>
       </Pressable>
+      {/* The home page's top-news entry, until the page lands: the way into the news. */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigate('NewsList')}
+        style={[styles.tile, styles.newsTile]}
+        testID="home-tile-news"
+      >
+        <Text style={styles.tileText}>{t('news')}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -57,5 +66,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
+  newsTile: { top: 190 },
   tileText: { color: '#E60012', fontSize: 15, fontWeight: '600' },
 });
