@@ -362,6 +362,10 @@ describe('the member search', () => {
     await openSearch();
     typeSearch('priya');
     await screen.findByText('Group: Site Operations/North Quarry Crew', {}, SLOW);
+    // Leaving the input searches the same text again: the row is then a new record.
+    fireEvent(top('org-search-input'), 'blur');
+    await waitFor(() => expect(searches()).toEqual(['priya', 'priya']), SLOW);
+    await pause(300);
     press('org-member-change-20005');
     await waitFor(() => expect(stack().at(-1)).toBe('SelectGroup'), SLOW);
     for (const id of ['900', '910', '920', '930']) expect(top(`org-pick-${id}`)).toBeTruthy();
@@ -371,6 +375,15 @@ describe('the member search', () => {
     expect(await screen.findByText('Group: Fleet Maintenance', {}, SLOW)).toBeTruthy();
     expect(sent('POST', '/batch-mv/user')[0].body).toEqual({ orgIds: '920', infoIds: ['20005'] });
     expect(desk().members.find((m) => m.id === '20005')?.orgId).toBe('920');
+  });
+
+  test('a search answered while a move is under way still shows the member in the new group', async () => {
+    await act(() => organizationStore.getUserListData('', 'search', 'priya'));
+    const before = organizationStore.getUserList('search')[0];
+    await act(() => organizationStore.getUserListData('', 'search', 'priya'));
+    expect(organizationStore.getUserList('search')[0]).not.toBe(before);
+    act(() => organizationStore.applyMemberMove('search', before, { orgId: '930', organizationName: 'Procurement' }, 'department'));
+    expect(organizationStore.getUserList('search').map((m) => [m.id, m.orgPath])).toEqual([['20005', 'Procurement']]);
   });
 
   test('a removal on the search page removes from the company node', async () => {
