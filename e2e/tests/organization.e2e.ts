@@ -7,9 +7,9 @@ import type { StandIn } from '../../stand-in/server';
 import { assert, type E2ECase } from '../harness';
 import { expectLoggedInAs, logOut, openApp, openLogin, passPuzzle, passwordLogin, pressSubmit, waitUntil } from './login.e2e';
 
-type Shot = (label: string) => Promise<unknown>;
+export type Shot = (label: string) => Promise<unknown>;
 
-async function logInDemo(page: Page, screenshot: Shot) {
+export async function logInDemo(page: Page, screenshot: Shot) {
   await openLogin(page);
   await passwordLogin(page, DEMO_PASSWORD);
   await passPuzzle(page, screenshot);
@@ -17,7 +17,7 @@ async function logInDemo(page: Page, screenshot: Shot) {
 }
 
 /** org-open: the demo logs in, opens the organizational link, the list and the company. */
-async function openCompany(page: Page, webUrl: string, screenshot: Shot) {
+export async function openCompany(page: Page, webUrl: string, screenshot: Shot) {
   await openApp(page, webUrl);
   await logInDemo(page, screenshot);
   await page.getByTestId('centre-organizational').click();
@@ -29,14 +29,14 @@ async function openCompany(page: Page, webUrl: string, screenshot: Shot) {
   await page.getByText('Site Operations').waitFor();
 }
 
-async function openDepartment(page: Page) {
+export async function openDepartment(page: Page) {
   await page.getByTestId('org-group-910').click();
   await page.getByText('Ines Calder').waitFor();
   await page.getByTestId('org-department-line').getByText('Department: Site Operations').waitFor();
 }
 
 /** Slides a row left with a finger until its buttons show; a moving touch is no tap, so the row does not open. */
-async function swipeOpen(page: Page, testID: string) {
+export async function swipeOpen(page: Page, testID: string) {
   const row = page.getByTestId(testID).last();
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
@@ -54,17 +54,17 @@ async function swipeOpen(page: Page, testID: string) {
   await page.waitForTimeout(400);
 }
 
-async function pressSwipeButton(page: Page, row: string, button: string) {
+export async function pressSwipeButton(page: Page, row: string, button: string) {
   await swipeOpen(page, row);
   await page.getByTestId(button).last().click();
 }
 
-async function openMenu(page: Page, entry: string) {
+export async function openMenu(page: Page, entry: string) {
   await page.getByTestId('org-more').last().click();
   await page.getByTestId(`org-menu-${entry}`).click();
 }
 
-const sent = (standIn: StandIn, method: string, path: string) => standIn.router.log.filter((r) => r.method === method && r.path.endsWith(path));
+export const sent = (standIn: StandIn, method: string, path: string) => standIn.router.log.filter((r) => r.method === method && r.path.endsWith(path));
 
 const cases: E2ECase[] = [
   {

@@ -61,6 +61,8 @@ function demoOrganization() {
     node('930', 'Procurement', '900'),
     node('950', 'Lowmoor Haulage', ''),
     node('951', 'Yard Team', '950'),
+    // A department whose one group is all a picker can offer below it.
+    node('952', 'Gate Crew', '951'),
   ];
   const members: OrgMemberRecord[] = [
     member('20001', 'Mara Ellison', '900', 'ADMIN', 1, '13900000001', 'mara.ellison@harbourline.example'),
@@ -79,6 +81,7 @@ function demoOrganization() {
     member('20014', 'Elena Petrova', '930', 'NORMAL', 4, '13900000014', 'elena.p@harbourline.example'),
     member('20101', 'Arlo Finch', '950', 'ADMIN', 5, '13900000101', 'arlo@lowmoor.example'),
     member('20102', 'Bea Holloway', '951', 'NORMAL', 6, '13900000102', 'bea@lowmoor.example'),
+    member('20103', 'Cyril Ashdown', '952', 'NORMAL', null, '13900000103', 'cyril@lowmoor.example'),
   ];
   const administered: Record<string, AdministeredEntry[]> = {
     '10001': [

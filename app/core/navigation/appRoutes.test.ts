@@ -63,6 +63,7 @@ describe('merged route table', () => {
     'ServiceOrders', 'ServiceOrdersSearch', 'ServiceOrdersDetail', 'ServiceOrderCreate',
     'EquipmentCompare', 'EquipmentCompareResult', 'InquiryForm', 'InquiryOrders', 'InquiryOrdersSearch', 'InquiryOrdersDetail',
     'NewsList', 'NewsDetails', 'NewsSearch', 'CaseSharingList',
+    'BatchOperation', 'SelectGroup', 'SelectGroupChildren', 'SearchGroupMembers',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

@@ -152,6 +152,8 @@ export class OrganizationStore {
     if (outcome.leaveTreeLists) {
       this.searchDeleteUser(ids);
       member.orgPath = picked.organizationName;
+      // A search answered while the move was under way holds a newer record of the same member.
+      for (const shown of this.userListObject[level]) if (sameId(shown.id, member.id)) shown.orgPath = picked.organizationName;
     }
     if (outcome.removeRow) this.setUserList(level, ids);
     if (outcome.appendToPicked) this.userListObject[pickedLevel] = [...this.userListObject[pickedLevel], member];

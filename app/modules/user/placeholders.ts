@@ -1,10 +1,6 @@
 import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 
 // Stand-ins until each screen lands; a screen's line goes when the screen does.
-export const BatchOperation = createPlaceholderScreen('BatchOperation');
-export const SelectGroup = createPlaceholderScreen('SelectGroup');
-export const SelectGroupChildren = createPlaceholderScreen('SelectGroupChildren');
-export const SearchGroupMembers = createPlaceholderScreen('SearchGroupMembers');
 export const VicinalDealer = createPlaceholderScreen('VicinalDealer');
 export const AuthenticationBinding = createPlaceholderScreen('AuthenticationBinding');
 export const AuthenticationUnbundle = createPlaceholderScreen('AuthenticationUnbundle');
