@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerBaseRoutes } from './routes/base';
 import { registerCentreRoutes } from './routes/centre';
 import { registerCountryRoutes } from './routes/country';
+import { registerCustomerCodeRoutes } from './routes/customerCodes';
 import { registerEquipmentRoutes } from './routes/equipment';
 import { registerLifeCycleRoutes } from './routes/lifeCycle';
 import { registerLoginRoutes } from './routes/login';
@@ -127,6 +128,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerSearchRoutes(router, state);
   registerCentreRoutes(router, state);
   registerEquipmentRoutes(router, state);
+  registerCustomerCodeRoutes(router, state);
   registerOutletRoutes(router, state);
   registerOrganizationRoutes(router, state);
   // After the centre's count, which the detail's path would otherwise take.

@@ -58,6 +58,8 @@ describe('merged route table', () => {
     'Profile.Setting.Mobile.By.Password', 'Profile.Setting.Email', 'Profile.Setting.Email.By.Password',
     'EquipmentDetails',
     'MyEquipmentLifeCycle', 'NewEquipmentSelectPage', 'EquipmentSelectPage', 'EquipmentAtlasSelectPage',
+    'AuthenticationBinding', 'AuthenticationUnbundle', 'AuthenticationAdministratorSelect', 'AuthenticationAdministratorInfo',
+    'CustomerBindingLists',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 
