@@ -167,8 +167,12 @@ const cases: E2ECase[] = [
       assert.equal(await page.getByTestId('customer-binding-code-7704').innerText(), 'P100***');
       assert.equal(await page.locator('[data-testid^="customer-binding-unbind-"]').count(), 4);
       await page.getByTestId('customer-bindings-hint').waitFor();
+      // "Unbind" is short: the pill keeps its least width, 72 by 30 design pixels, and font 14.
+      const scale = 390 / 375;
       const pill = await page.getByTestId('customer-binding-unbind-7701').boundingBox();
-      assert.ok(pill && Math.abs(pill.height - 30 * (390 / 375)) < 2, `the pill is 30 design pixels high (${pill?.height})`);
+      assert.ok(pill && Math.abs(pill.height - 30 * scale) < 2 && Math.abs(pill.width - 72 * scale) < 2, `the pill is 72 × 30 (${pill?.width} × ${pill?.height})`);
+      const fontSize = await page.getByTestId('customer-binding-unbind-7701').getByText('Unbind').evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+      assert.ok(Math.abs(fontSize - 14 * scale) < 0.6, `font ${fontSize}`);
       await screenshot('bindings');
       assert.deepEqual(consoleErrors, []);
     },

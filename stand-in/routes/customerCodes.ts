@@ -147,6 +147,7 @@ export function registerCustomerCodeRoutes(router: Router, state: StandInState):
       const code = codeOf(field(req, 'crmCustomerNo'));
       if (!code) return failedEnvelope(UNKNOWN_CODE_MESSAGE);
       if (code.crmCustomerCategory !== 1) return failedEnvelope('The customer code is not a personal customer');
+      // A personal customer administers his own code.
       return bind(userOf(req), code, 'ADMIN');
     },
     auth,

@@ -43,7 +43,6 @@ export function CustomerBindingLists() {
   const { t } = useI18N();
   const modal = useModal();
   const [list, setList] = useState<CrmCustomerBinding[]>([]);
-  const [, setSelected] = useState<CrmCustomerBinding | undefined>();
   const exclusive = useExclusive();
 
   const reload = useCallback(() => loadBindings(setList), []);
@@ -64,7 +63,6 @@ export function CustomerBindingLists() {
   const press = (binding: CrmCustomerBinding, start: () => void, stop: () => void) =>
     exclusive(
       async (spin) => {
-        setSelected(binding);
         const sure = await ask(modal, { type: 1, hideClose: true, content: t('are-you-sure-to-unbind'), cancelText: t('cancel'), confirmText: t('confirm') });
         if (!sure) return;
         if (unbindStep(binding) === 'unbind') return unbind(binding, spin);

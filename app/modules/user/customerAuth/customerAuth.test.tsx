@@ -274,7 +274,7 @@ describe('the bound customers', () => {
   };
   const pill = (id: string) => `customer-binding-unbind-${id}`;
 
-  test('rows are masked in the reply\'s order, the pill is 72 wide in font 14, and the hint sits under the list', async () => {
+  test('rows are masked in the reply\'s order, the hint sits under the list, and the record\'s authType becomes 1', async () => {
     await logInAs(DEMO);
     await list();
     expect(screen.getByTestId('customer-binding-name-7701')).toHaveTextContent('Harbourline Ear***');
