@@ -286,14 +286,15 @@ describe('the bound customers', () => {
     expect(userStore.userInfo.authType).toBe(1);
   });
 
-  test('an empty list shows only the hint and stores authType 0; a reply without data changes nothing', async () => {
+  test('an empty list shows only the hint and stores authType 0', async () => {
     await logInAs(MAIL_USER);
     open(CustomerBindingLists);
     await waitFor(() => expect(userStore.userInfo.authType).toBe(0), SLOW);
     expect(screen.queryAllByTestId(/^customer-binding-\d+$/)).toEqual([]);
     expect(screen.getByTestId('customer-bindings-hint')).toBeTruthy();
+  });
 
-    userStore.clearUserInfo();
+  test('a reply without data changes nothing', async () => {
     await logInAs(DEMO);
     failuresDesk(standIn.state).add({ endpoint: 'customer.bindedCrmLists', status: 200, body: { failed: false, message: '', data: null } });
     open(CustomerBindingLists);
