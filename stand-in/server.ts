@@ -12,6 +12,7 @@ import { registerCentreRoutes } from './routes/centre';
 import { registerCompareRoutes } from './routes/compare';
 import { registerContentRoutes } from './routes/content';
 import { registerCountryRoutes } from './routes/country';
+import { registerCustomerCodeRoutes } from './routes/customerCodes';
 import { registerEquipmentRoutes } from './routes/equipment';
 import { registerInquiryRoutes } from './routes/inquiries';
 import { registerLifeCycleRoutes } from './routes/lifeCycle';
@@ -133,6 +134,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerPartsRoutes(router, state);
   registerCentreRoutes(router, state);
   registerEquipmentRoutes(router, state);
+  registerCustomerCodeRoutes(router, state);
   registerOutletRoutes(router, state);
   registerOrganizationRoutes(router, state);
   // After the centre's count, which the detail's path would otherwise take.

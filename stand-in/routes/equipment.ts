@@ -26,9 +26,16 @@ export interface DeskGroup {
   objectVersionNumber: number;
 }
 
+/** One binding of an account to a customer code. */
 export interface CrmCustomer {
+  id: string;
   crmCustomerNo: string;
   crmCustomerName: string;
+  crmRole: 'ADMIN' | 'NORMAL';
+  /** 1 personal, 2 enterprise. */
+  crmCustomerCategory: number;
+  /** The root of the company's organization; empty for a personal customer. */
+  companyOrgId: string;
 }
 
 /** One account's machines, groups and verified customer codes. */
@@ -93,10 +100,17 @@ export const DEMO_GROUPS: DeskGroup[] = [
 
 /** Codes anyone may bind. */
 export const BINDABLE_CODES = ['BX000101', 'BX000102', 'BX000103', 'BX000104'];
-/** The demo user's verified customers; importing both adds four machines. */
+/** The demo user's verified customers with machines to import; importing both adds four machines. */
 export const DEMO_CUSTOMERS: CrmCustomer[] = [
-  { crmCustomerNo: 'C20001', crmCustomerName: 'Harbour Works Ltd' },
-  { crmCustomerNo: 'C20002', crmCustomerName: 'Valley Quarry Co.' },
+  // The demo user is the only administrator of the first company and one of two of the second.
+  { id: '7701', crmCustomerNo: 'C20001', crmCustomerName: 'Harbourline Earthworks', crmRole: 'ADMIN', crmCustomerCategory: 2, companyOrgId: '900' },
+  { id: '7702', crmCustomerNo: 'C20002', crmCustomerName: 'Lowmoor Haulage', crmRole: 'ADMIN', crmCustomerCategory: 2, companyOrgId: '950' },
+];
+/** Every binding of the demo user: the two above, an ordinary membership and a personal customer. */
+export const DEMO_BINDINGS: CrmCustomer[] = [
+  ...DEMO_CUSTOMERS,
+  { id: '7703', crmCustomerNo: 'C20003', crmCustomerName: 'Valley Quarry Co.', crmRole: 'NORMAL', crmCustomerCategory: 2, companyOrgId: '' },
+  { id: '7704', crmCustomerNo: 'P10001', crmCustomerName: 'Demo Customer', crmRole: 'ADMIN', crmCustomerCategory: 1, companyOrgId: '' },
 ];
 
 function freshDesk(): EquipmentDesk {
@@ -111,7 +125,7 @@ function freshDesk(): EquipmentDesk {
   ];
   for (const [index, group] of membership) Object.assign(devices[index], { groupId: group.id, groupName: group.name });
   const books = new Map<string, EquipmentBook>([
-    [DEMO_USER_ID, { devices, groups: DEMO_GROUPS.map((g) => ({ ...g })), crmList: DEMO_CUSTOMERS.map((c) => ({ ...c })) }],
+    [DEMO_USER_ID, { devices, groups: DEMO_GROUPS.map((g) => ({ ...g })), crmList: DEMO_BINDINGS.map((c) => ({ ...c })) }],
   ]);
   const unbound = new Map(BINDABLE_CODES.map((code, i) => [code, machine(9500 + i, code, i + 2)]));
   const byCustomer = new Map(

@@ -245,6 +245,7 @@ export function registerOrganizationRoutes(router: Router, state: StandInState):
       } else {
         return failedEnvelope('Give an organization or a search text');
       }
+      if (text(req.query.excludeUserSelf) === '1') found = found.filter((m) => m.id !== req.user?.userId);
       const content = found.map((m) => memberView(desk, m));
       return envelope({ content, totalElements: content.length, totalPages: 1, number: 0, size: content.length });
     },

@@ -21,7 +21,7 @@ async function readPicked(path: string): Promise<Blob> {
 export async function appendFilePart(form: FormData, field: string, file: UploadFile): Promise<UploadFilePartInfo> {
   const bytes = await readPicked(file.path);
   form.append(field, new Blob([bytes], { type: file.mime }), file.name);
-  return { uri: file.path, type: file.mime, name: file.name };
+  return { uri: file.path, type: file.mime, name: file.name, size: bytes.size };
 }
 
 export const localFileDriver = {

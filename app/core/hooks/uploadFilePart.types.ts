@@ -5,6 +5,8 @@ export interface UploadFile {
   mime: string;
   /** The name the server stores it under. */
   name: string;
+  /** Its size in bytes, when the picker reported it. */
+  size?: number;
 }
 
 /** A description of the part for the log (never the picture's bytes). */
@@ -12,4 +14,5 @@ export interface UploadFilePartInfo {
   uri: string;
   type: string;
   name: string;
+  size?: number;
 }

@@ -64,6 +64,8 @@ describe('merged route table', () => {
     'EquipmentCompare', 'EquipmentCompareResult', 'InquiryForm', 'InquiryOrders', 'InquiryOrdersSearch', 'InquiryOrdersDetail',
     'NewsList', 'NewsDetails', 'NewsSearch', 'CaseSharingList',
     'BatchOperation', 'SelectGroup', 'SelectGroupChildren', 'SearchGroupMembers',
+    'AuthenticationBinding', 'AuthenticationUnbundle', 'AuthenticationAdministratorSelect', 'AuthenticationAdministratorInfo',
+    'CustomerBindingLists',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

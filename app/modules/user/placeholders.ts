@@ -2,11 +2,6 @@ import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 
 // Stand-ins until each screen lands; a screen's line goes when the screen does.
 export const VicinalDealer = createPlaceholderScreen('VicinalDealer');
-export const AuthenticationBinding = createPlaceholderScreen('AuthenticationBinding');
-export const AuthenticationUnbundle = createPlaceholderScreen('AuthenticationUnbundle');
-export const AuthenticationAdministratorSelect = createPlaceholderScreen('AuthenticationAdministratorSelect');
-export const AuthenticationAdministratorInfo = createPlaceholderScreen('AuthenticationAdministratorInfo');
-export const CustomerBindingLists = createPlaceholderScreen('CustomerBindingLists');
 export const MyFavorite = createPlaceholderScreen('MyFavorite');
 export const MyHistory = createPlaceholderScreen('MyHistory');
 export const ContractOrdersList = createPlaceholderScreen('ContractOrdersList');

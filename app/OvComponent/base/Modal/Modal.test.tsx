@@ -107,6 +107,20 @@ describe('the dialog queue', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['the close icon', 'dialog-close', 1],
+    ['confirm', 'dialog-confirm', 0],
+    ['cancel', 'dialog-cancel', 0],
+  ])('closed by %s, onClose is called %i time(s) once the dialog has faded', (_case, button, calls) => {
+    mount();
+    const onClose = jest.fn();
+    ask({ content: body('asked'), success: jest.fn(), onClose });
+    press(button);
+    expect(onClose).not.toHaveBeenCalled();
+    wait(FADE_DONE);
+    expect(onClose).toHaveBeenCalledTimes(calls);
+  });
+
   test('closeModal(true) hides the current dialog and later requests wait; closeModal(false) brings it back with its answer pending', () => {
     mount();
     const success = jest.fn();

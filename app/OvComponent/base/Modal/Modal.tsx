@@ -28,7 +28,7 @@ export interface ModalOptions extends Omit<OvSimpleScrollModalProps, 'children' 
   hideClose?: boolean;
   /** 0: plain buttons; any other value: red buttons. */
   type?: number;
-  /** Accepted from callers; the dialog service always supplies its own. */
+  /** Through the dialog service: called once the dialog has closed without an answer. */
   onClose?: () => void;
 }
 

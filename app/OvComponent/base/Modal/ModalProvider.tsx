@@ -65,5 +65,10 @@ function ModalHost({ current, visible, onFinish }: HostProps) {
   };
 
   // A fresh dialog per request: its fade starts from hidden and its buttons from idle.
-  return <Modal key={id} {...options} success={success} visible={visible} onClose={() => onFinish(id)} simpleModalRef={dialogHandle} />;
+  // A dialog closed without an answer (its close icon) tells the caller through `onClose`.
+  const finish = () => {
+    if (answeredId.current !== id) options.onClose?.();
+    onFinish(id);
+  };
+  return <Modal key={id} {...options} success={success} visible={visible} onClose={finish} simpleModalRef={dialogHandle} />;
 }
