@@ -7,6 +7,7 @@ import { parseBody, parseQuery, readBody, send, type Reply } from './http';
 import { registerPictureRoutes, withPictureOrigin } from './pictures';
 import { Router } from './router';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerAdminRoutes } from './routes/admin';
 import { registerBaseRoutes } from './routes/base';
 import { registerCentreRoutes } from './routes/centre';
 import { registerCountryRoutes } from './routes/country';
@@ -133,6 +134,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerMessageRoutes(router, state);
   registerProfileRoutes(router, state);
   registerLifeCycleRoutes(router, state);
+  registerAdminRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

@@ -58,6 +58,7 @@ describe('merged route table', () => {
     'Profile.Setting.Mobile.By.Password', 'Profile.Setting.Email', 'Profile.Setting.Email.By.Password',
     'EquipmentDetails',
     'MyEquipmentLifeCycle', 'NewEquipmentSelectPage', 'EquipmentSelectPage', 'EquipmentAtlasSelectPage',
+    'AdminLogin', 'AdminMenus', 'AdminPartsForm',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 
