@@ -12,7 +12,7 @@ import { OvView } from '../../../OvComponent/base/OvView';
 import { SettingLineDivider } from '../../../OvComponent/base/SettingRows';
 import { FieldInput, FieldsBoxView, FieldView, LabelText } from '../../equipment/inquiry/formFieldStyles';
 import { SettingModifyPage } from '../profile/SettingModifyPage';
-import { ADMIN_PART_FIELDS, fieldText } from './adminRules';
+import { ADMIN_PART_FIELDS, fieldText } from './adminPartsRules';
 import { useAdminPartsForm } from './useAdminPartsForm';
 
 const TILE = 76;
@@ -39,7 +39,7 @@ export function AdminPartsForm() {
           <LabelText flex={2}>配件编码:</LabelText>
           <FieldInput
             key={form.numberKey}
-            flex={4}
+            flex={5}
             padding={[0, 8]}
             defaultValue={form.materialNo}
             maxLength={50}

@@ -6,7 +6,7 @@ import { ADMIN_PASSWORD, ADMIN_USERNAME, ADMIN_WRONG_MESSAGE, adminDesk, PART_UN
 import type { StandIn } from '../../../../stand-in/server';
 import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
 import { ActionSheetProvider } from '../../../core/app/ActionSheetProvider';
-import { getAdminToken, setAdminToken } from '../../../core/api/adminToken';
+import { adminFailureText, getAdminToken, setAdminToken } from '../../../core/api/adminToken';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import { imagePickerDriver } from '../../../core/device/imagePicker';
 import * as navigationService from '../../../core/global/navigationService';
@@ -15,10 +15,10 @@ import { FORM_PICTURE_OPTIONS } from '../../../core/hooks/pickerOptions';
 import { localFileDriver } from '../../../core/hooks/uploadFilePart';
 import { userStore } from '../../../core/stores';
 import { logInDemo, pause, renderScreen } from '../testing/screenHarness';
-import { AdminLogin } from './AdminLogin';
+import { AdminLogin } from '../login/Login';
 import { AdminMenus } from './AdminMenus';
 import { AdminPartsForm } from './AdminPartsForm';
-import { adminLogin, failureText } from './adminRules';
+import { adminLogin } from './adminLoginRules';
 import { LOAD_MERGE_MS, PART_NOT_FOUND } from './useAdminPartsForm';
 
 let standIn: StandIn;
@@ -94,9 +94,9 @@ describe('the administrator token', () => {
   });
 
   test('a failure with neither a body message nor an error message falls back to the network text', () => {
-    expect(failureText({ response: { data: { message: 'from body' } }, message: 'own' })).toBe('from body');
-    expect(failureText({ response: { data: '<html>' }, message: 'own' })).toBe('own');
-    expect(failureText(undefined)).toBe('Network error. Please refresh and try again.');
+    expect(adminFailureText({ response: { data: { message: 'from body' } }, message: 'own' })).toBe('from body');
+    expect(adminFailureText({ response: { data: '<html>' }, message: 'own' })).toBe('own');
+    expect(adminFailureText(undefined)).toBe('Network error. Please refresh and try again.');
   });
 
   test('administrator calls carry it, with or without an app user; other calls carry the user’s; the app logout leaves it', async () => {

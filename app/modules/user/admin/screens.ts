@@ -1,4 +1,3 @@
-// The administrator tool's screens, one chunk: they share the tool's rules and the login frame.
-export { AdminLogin } from './AdminLogin';
+// The administrator tool's menu and parts form, one chunk; its login comes with the login screen.
 export { AdminMenus } from './AdminMenus';
 export { AdminPartsForm } from './AdminPartsForm';

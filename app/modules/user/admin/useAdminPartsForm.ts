@@ -5,7 +5,8 @@ import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import type { AdminPartRecord } from '../../../core/api/types/admin';
 import { $toast } from '../../../core/global/installGlobals';
 import { useUploadFile } from '../../../core/hooks/useUploadFile';
-import { failureText, partToSave, type AdminPartEdits, type AdminPartField } from './adminRules';
+import { adminFailureText } from '../../../core/api/adminToken';
+import { partToSave, type AdminPartEdits, type AdminPartField } from './adminPartsRules';
 
 /** Loads asked for within this long of each other become one, the last. */
 export const LOAD_MERGE_MS = 300;
@@ -61,7 +62,7 @@ export function useAdminPartsForm() {
         reply = await ZIZUZIZ.admin.getPartsDetailByMaterialNo({ materialNo: number });
       } catch (error) {
         if (ticket !== latestLoad.current) return;
-        $toast(failureText(error));
+        $toast(adminFailureText(error));
         dropPart();
         return;
       }
@@ -130,7 +131,7 @@ export function useAdminPartsForm() {
     try {
       reply = await ZIZUZIZ.admin.postPartsDetail(body);
     } catch (error) {
-      $toast(failureText(error));
+      $toast(adminFailureText(error));
       return;
     }
     if (isRecord(reply) && reply.failed === true) {

@@ -9,6 +9,7 @@ import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvSlideVerify } from '../../../OvComponent/base/OvSlideVerify';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { useStatusBarStyle } from '../../../OvComponent/common/useStatusBarStyle';
+import { AdminLoginForm } from '../admin/AdminLoginForm';
 import { deviceFirstLocaleIsRTL } from './loginRules';
 import { CloseTouchableOpacity, DarkBGView, LoginContainer, LoginFormWrap } from './loginStyles';
 import { toastFailure, toastSuccess } from './loginToasts';
@@ -133,5 +134,17 @@ const styles = StyleSheet.create({
     elevation: 1000,
   },
 });
+
+/**
+ * The administrator login: the frame around the administrator's form, no panel and no puzzle. It
+ * lives with the login screen so that the frame is fetched once, with the login's own chunk.
+ */
+export function AdminLogin() {
+  return (
+    <Login>
+      <AdminLoginForm />
+    </Login>
+  );
+}
 
 export default Login;

@@ -6,14 +6,13 @@ import { OvButton } from '../../../OvComponent/base/OvButton';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import { Login } from '../login/Login';
 import { LoginFormTextInput, LoginFormTextInputWrapView } from '../login/loginStyles';
-import { adminLogin } from './adminRules';
+import { adminLogin } from './adminLoginRules';
 
 type Loading = () => void;
 
 /** The administrator's sign-in form: sent as typed, nothing checked first. */
-function AdminLoginForm() {
+export function AdminLoginForm() {
   const { t } = useI18N();
   const fields = useRef({ username: '', password: '' });
 
@@ -74,13 +73,4 @@ function AdminLoginForm() {
   );
 }
 
-/** The administrator login: the login frame around the administrator's form; close goes back. */
-export function AdminLogin() {
-  return (
-    <Login>
-      <AdminLoginForm />
-    </Login>
-  );
-}
-
-export default AdminLogin;
+export default AdminLoginForm;
