@@ -23,6 +23,7 @@ import { registerMessageRoutes } from './routes/messages';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
+import { registerThirdLoginRoutes } from './routes/thirdLogin';
 import { registerUploadRoutes } from './routes/uploads';
 import { createState, type StandInState } from './state';
 
@@ -135,6 +136,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerProfileRoutes(router, state);
   registerLifeCycleRoutes(router, state);
   registerAdminRoutes(router, state);
+  registerThirdLoginRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

@@ -10,11 +10,11 @@ import { OvSlideVerify } from '../../../OvComponent/base/OvSlideVerify';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { useStatusBarStyle } from '../../../OvComponent/common/useStatusBarStyle';
 import { AdminLoginForm } from '../admin/AdminLoginForm';
+import { Bind } from './Bind';
 import { deviceFirstLocaleIsRTL } from './loginRules';
 import { CloseTouchableOpacity, DarkBGView, LoginContainer, LoginFormWrap } from './loginStyles';
 import { toastFailure, toastSuccess } from './loginToasts';
 import { LoginPanel } from './LoginPanel';
-import { PanelPlaceholder } from './PanelPlaceholder';
 import { Register } from './Register';
 import { ResetPassword } from './ResetPassword';
 
@@ -91,8 +91,7 @@ export function Login({ children }: LoginProps) {
       );
     }
     if (mode === 'resetPassword') return <ResetPassword onChangeModel={onChangeModel} />;
-    // The binding panel comes with the outside sign-ins.
-    if (mode === 'bind') return <PanelPlaceholder mode={mode} onChangeModel={onChangeModel} />;
+    if (mode === 'bind') return <Bind onChangeModel={onChangeModel} />;
     return <Register onChangeModel={onChangeModel} />;
   };
 
