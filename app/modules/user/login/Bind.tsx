@@ -1,16 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../i18n';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { px2dp } from '../../../OvComponent/common/screenMetrics';
 import { BindCodeBtn } from './BindCodeBtn';
 import type { LoginPanelFrameProps } from './Login';
 import { PanelCountryPicker } from './PanelCountryPicker';
+import { PanelCountryRow } from './PanelCountryRow';
 import {
   LoginFormBoxView,
   LoginFormGroup,
@@ -19,7 +18,6 @@ import {
   LoginWhiteInput,
   LoginWhiteInputWrapView,
 } from './loginStyles';
-import { countryRowText } from './registerRules';
 import { useBindPageHook } from './useBindPageHook';
 import { useLabelColumn } from './useLabelColumn';
 
@@ -61,28 +59,7 @@ export function Bind({ onChangeModel }: LoginPanelFrameProps) {
       <LoginFormGroup key={hook.formKey}>
         {byPhone ? (
           <>
-            <OvView
-              row
-              middle
-              flex_false
-              height={54}
-              style={styles.divided}
-              onPress={() => hook.toggleCountryPickerVisible(true)}
-              testID="bind-country"
-            >
-              {label('country')}
-              <OvText
-                fontSize={14}
-                color={hook.internationalTelCodeName ? '#333' : '#A1A9B5'}
-                style={styles.grow}
-                numberOfLines={1}
-                allowFontScaling={false}
-                testID="bind-country-name"
-              >
-                {countryRowText(hook.countryState, i18n.locale, t('please-select'))}
-              </OvText>
-              <OvImageView name="other_icon_arrow_right_black" wh={12} />
-            </OvView>
+            <PanelCountryRow label={label('country')} state={hook.countryState} onPress={() => hook.toggleCountryPickerVisible(true)} testPrefix="bind" />
             <LoginWhiteInputWrapView style={styles.divided}>
               {label('phone-number')}
               <OvText fontSize={14} color="#999" margin={['right', 8]} style={styles.keep} allowFontScaling={false} testID="bind-calling-code">
@@ -151,7 +128,6 @@ export function Bind({ onChangeModel }: LoginPanelFrameProps) {
 
 const styles = StyleSheet.create({
   input: { minWidth: 0 },
-  grow: { flex: 1 },
   keep: { flexShrink: 0 },
   divided: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   tall: { height: px2dp(60) },
