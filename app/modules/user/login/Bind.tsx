@@ -95,7 +95,6 @@ export function Bind({ onChangeModel }: LoginPanelFrameProps) {
         borderRadius={21}
         margin={['top', 24]}
         backgroundColor={RED}
-        disabledBackgroundColor={RED}
         color="#fff"
         disabledTextColor={PALE_RED}
         activityIndicatorColor="#fff"
