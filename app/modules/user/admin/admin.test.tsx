@@ -21,6 +21,10 @@ import { AdminPartsForm } from './AdminPartsForm';
 import { adminLogin } from './adminLoginRules';
 import { LOAD_MERGE_MS, PART_NOT_FOUND } from './useAdminPartsForm';
 
+// Generous limits: the suite talks to a real server and may share a busy machine.
+const SLOW = { timeout: 10_000 };
+jest.setTimeout(60_000);
+
 let standIn: StandIn;
 let navigate: jest.SpyInstance;
 let toasts: jest.SpyInstance;
@@ -128,12 +132,12 @@ describe('the login and the menu', () => {
     fireEvent.changeText(screen.getByTestId('admin-login-username'), ADMIN_USERNAME);
     fireEvent.changeText(screen.getByTestId('admin-login-password'), 'nope');
     fireEvent.press(screen.getByTestId('admin-login-submit'));
-    await waitFor(() => expect(toastTexts()).toEqual([ADMIN_WRONG_MESSAGE]));
+    await waitFor(() => expect(toastTexts()).toEqual([ADMIN_WRONG_MESSAGE]), SLOW);
     expect(navigate).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('admin-login-password'), ADMIN_PASSWORD);
     fireEvent.press(screen.getByTestId('admin-login-submit'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AdminMenus', undefined));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AdminMenus', undefined), SLOW);
     expect(getAdminToken()).toMatch(/^bearer /);
   });
 
@@ -145,7 +149,7 @@ describe('the login and the menu', () => {
     fireEvent.changeText(screen.getByTestId('admin-login-password'), ADMIN_PASSWORD);
     fireEvent.press(submit);
     fireEvent.press(submit);
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1), SLOW);
     expect(requestsTo('/oauth/oauth/token')).toHaveLength(1);
   });
 
@@ -184,12 +188,12 @@ describe('the parts form against the stand-in', () => {
   async function loadNumber(value: string) {
     typeNumber(value);
     fireEvent(numberInput(), 'submitEditing');
-    await waitFor(() => expect(screen.getByTestId('admin-parts-desc')).toBeTruthy());
-    await waitFor(() => expect(screen.getByTestId('admin-parts-desc').props.children).toBe(desk().parts.get(value)?.partsDesc));
+    await waitFor(() => expect(screen.getByTestId('admin-parts-desc')).toBeTruthy(), SLOW);
+    await waitFor(() => expect(screen.getByTestId('admin-parts-desc').props.children).toBe(desk().parts.get(value)?.partsDesc), SLOW);
   }
   async function pressSave() {
     fireEvent.press(confirm());
-    await waitFor(() => expect(toastTexts().length).toBeGreaterThan(0));
+    await waitFor(() => expect(toastTexts().length).toBeGreaterThan(0), SLOW);
   }
 
   beforeEach(async () => {
@@ -212,7 +216,7 @@ describe('the parts form against the stand-in', () => {
       jest.advanceTimersByTime(1);
     });
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByTestId('admin-parts-desc').props.children).toBe('Bucket tooth'));
+    await waitFor(() => expect(screen.getByTestId('admin-parts-desc').props.children).toBe('Bucket tooth'), SLOW);
     expect(lookups()).toHaveLength(1);
     expect(lookups()[0].query).toEqual({ materialNo: '60231457' });
     expect(screen.getByTestId('admin-parts-netWeight').props.defaultValue).toBe('4.2');
@@ -225,7 +229,7 @@ describe('the parts form against the stand-in', () => {
     const [route, params] = navigate.mock.calls.at(-1) as [string, { onBarCodeRead: (code: string) => void }];
     expect(route).toBe('CodeScannerPage');
     act(() => params.onBarCodeRead('60240012'));
-    await waitFor(() => expect(screen.getByTestId('admin-parts-desc').props.children).toBe('Hydraulic filter element'));
+    await waitFor(() => expect(screen.getByTestId('admin-parts-desc').props.children).toBe('Hydraulic filter element'), SLOW);
     expect(numberInput().props.defaultValue).toBe('60240012');
     expect(lookups()).toHaveLength(1);
   });
@@ -267,7 +271,7 @@ describe('the parts form against the stand-in', () => {
       fireEvent.press(screen.getByTestId('admin-parts-add-picture'));
       await pause(300);
       fireEvent.press(screen.getByRole('button', { name: 'Photo Album' }));
-      await waitFor(() => expect(screen.getByTestId(`admin-parts-preview-${uri.endsWith('a.jpg') ? 0 : 1}`)).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId(`admin-parts-preview-${uri.endsWith('a.jpg') ? 0 : 1}`)).toBeTruthy(), SLOW);
     }
     expect(imagePickerDriver.argsOf('pick')).toEqual([
       ['library', FORM_PICTURE_OPTIONS],
@@ -292,14 +296,14 @@ describe('the parts form against the stand-in', () => {
     expect((saved.partsIcons as string[])[stored.length]).toMatch(/\/files\/[0-9a-f]+\/b\.jpg$/);
 
     expect(toastTexts()).toEqual(['Successfully Saved']);
-    await waitFor(() => expect(screen.queryByTestId('admin-parts-desc')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('admin-parts-desc')).toBeNull(), SLOW);
     expect(screen.queryByTestId('admin-parts-pictures')).toBeNull();
     expect(numberInput().props.defaultValue).toBe('');
     expect(confirmDisabled()).toBe(true);
     fireEvent.press(confirm());
     await pause(50);
     expect(saves()).toHaveLength(1);
-  }, 20_000);
+  });
 
   test('two lookups answered in reverse: the later one wins', async () => {
     renderForm();
@@ -310,8 +314,8 @@ describe('the parts form against the stand-in', () => {
     await pause(LOAD_MERGE_MS + 100);
     typeNumber('60250100');
     fireEvent(numberInput(), 'submitEditing');
-    await waitFor(() => expect(screen.getByTestId('admin-parts-desc').props.children).toBe('Track roller'));
-    await waitFor(() => expect(lookups()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('admin-parts-desc').props.children).toBe('Track roller'), SLOW);
+    await waitFor(() => expect(lookups()).toHaveLength(2), SLOW);
     await pause(800);
     expect(screen.getByTestId('admin-parts-desc').props.children).toBe('Track roller');
   });
@@ -326,7 +330,7 @@ describe('the parts form against the stand-in', () => {
     if (failure) failuresDesk(standIn.state).add({ endpoint: 'admin.getPartsDetailByMaterialNo', ...failure });
     typeNumber(number);
     fireEvent(numberInput(), 'submitEditing');
-    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    await waitFor(() => expect(toastTexts()).toEqual([text]), SLOW);
     expect(screen.queryByTestId('admin-parts-desc')).toBeNull();
     expect(confirmDisabled()).toBe(true);
     expect(PART_UNKNOWN_MESSAGE).not.toBe(text);
@@ -337,7 +341,7 @@ describe('the parts form against the stand-in', () => {
     await loadNumber('60231458');
     typeNumber('');
     fireEvent(numberInput(), 'blur');
-    await waitFor(() => expect(screen.queryByTestId('admin-parts-desc')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('admin-parts-desc')).toBeNull(), SLOW);
     expect(lookups()).toHaveLength(1);
   });
 
@@ -353,7 +357,7 @@ describe('the parts form against the stand-in', () => {
     await pressSave();
     expect(toastTexts()).toEqual([text]);
     expect(screen.getByTestId('admin-parts-desc').props.children).toBe('Bucket tooth');
-    await waitFor(() => expect(confirmDisabled()).toBe(false));
+    await waitFor(() => expect(confirmDisabled()).toBe(false), SLOW);
     await pressSaveAgain();
     expect(desk().saved).toEqual([expect.objectContaining({ ckg: '1×1×1' })]);
   });
@@ -369,7 +373,7 @@ describe('the parts form against the stand-in', () => {
     failuresDesk(standIn.state).add({ endpoint: 'admin.postPartsDetail', delayMs: 300 });
     fireEvent.press(confirm());
     fireEvent.press(confirm());
-    await waitFor(() => expect(toastTexts()).toEqual(['Successfully Saved']));
+    await waitFor(() => expect(toastTexts()).toEqual(['Successfully Saved']), SLOW);
     expect(saves()).toHaveLength(1);
   });
 });

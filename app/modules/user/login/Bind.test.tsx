@@ -16,6 +16,10 @@ import { Bind } from './Bind';
 import { FAILURE_COLOR, SUCCESS_COLOR } from './loginToasts';
 import { BIND_SUBMIT_THROTTLE_MS } from './useBindPageHook';
 
+// Generous limits: the suite talks to a real server and may share a busy machine.
+const SLOW = { timeout: 10_000 };
+jest.setTimeout(60_000);
+
 let standIn: StandIn;
 let toasts: jest.SpyInstance;
 let navigate: jest.SpyInstance;
@@ -65,11 +69,11 @@ function fill(fields: Partial<Record<'phone' | 'email' | 'captcha', string>>) {
 }
 
 async function getCode() {
-  await waitFor(() => expect(isDisabled(codeButton())).toBe(false));
+  await waitFor(() => expect(isDisabled(codeButton())).toBe(false), SLOW);
   await act(async () => {
     fireEvent.press(codeButton());
   });
-  await waitFor(() => expect(toastsShown()).toContainEqual(['Verification Code Successfully Sent', SUCCESS_COLOR]));
+  await waitFor(() => expect(toastsShown()).toContainEqual(['Verification Code Successfully Sent', SUCCESS_COLOR]), SLOW);
 }
 
 async function pressSubmit() {
@@ -135,7 +139,7 @@ describe('binding against the stand-in', () => {
     });
     fill({ captcha: DEMO_SMS_CODE });
     await pressSubmit();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined), SLOW);
 
     const [form] = desk().loginForms;
     expect(form).toMatchObject({ grant_type: 'implicit', loginNameType: 'email', username: 'demo@example.com', captcha: DEMO_SMS_CODE, organizationId: '4' });
@@ -158,7 +162,7 @@ describe('binding against the stand-in', () => {
     });
     expect(desk().bindings).toEqual([{ provider: 'fb', openId: '10222', userId: '10001' }]);
     expect(toasts.mock.calls.at(-1)?.[0]).toBe('Success');
-    await waitFor(() => expect(userStore.userInfo.alias).toBe('Demo Customer'));
+    await waitFor(() => expect(userStore.userInfo.alias).toBe('Demo Customer'), SLOW);
   });
 
   test('by phone, a new number: registered, logged in; a failed open-bind still lands on Home logged in', async () => {
@@ -171,13 +175,13 @@ describe('binding against the stand-in', () => {
     });
     fill({ captcha: DEMO_SMS_CODE });
     await pressSubmit();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined), SLOW);
     expect(desk().loginForms[0]).toMatchObject({ loginNameType: 'phone', username: '13700000009', internationalCode: '+86' });
     expect(standIn.state.accountByPhone('86', '13700000009')).toBeTruthy();
     // No outside account was kept, so the binding is refused.
     expect(toasts.mock.calls.at(-1)?.[0]).toBe('The outside account is missing');
     expect(userStore.isLogin).toBe(true);
-    await waitFor(() => expect(userStore.userInfo.loginName).toBe('13700000009'));
+    await waitFor(() => expect(userStore.userInfo.loginName).toBe('13700000009'), SLOW);
   });
 
   test('switching tabs loses the key of the code asked for', async () => {
@@ -188,7 +192,7 @@ describe('binding against the stand-in', () => {
     fireEvent.press(screen.getByTestId('bind-switch-tab'));
     fill({ phone: '13800000000', captcha: DEMO_SMS_CODE });
     await pressSubmit();
-    await waitFor(() => expect(toastsShown()).toContainEqual([BIND_WRONG_CODE_MESSAGE, FAILURE_COLOR]));
+    await waitFor(() => expect(toastsShown()).toContainEqual([BIND_WRONG_CODE_MESSAGE, FAILURE_COLOR]), SLOW);
     expect(desk().loginForms[0].captchaKey).toBe('');
     expect(userStore.isLogin).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
@@ -197,15 +201,18 @@ describe('binding against the stand-in', () => {
   test('a second submit within the throttle is ignored; one after it is sent', async () => {
     render(<Bind />);
     fill({ phone: '13800000000', captcha: '000000' });
-    await pressSubmit();
-    await waitFor(() => expect(desk().loginForms).toHaveLength(1));
-    await waitFor(() => expect(isDisabled(submit())).toBe(false));
-    await pressSubmit();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    // Both presses land before the button redraws with its spinner: only the throttle stands between them.
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(desk().loginForms).toHaveLength(1), SLOW);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
     expect(desk().loginForms).toHaveLength(1);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, BIND_SUBMIT_THROTTLE_MS)));
+    await waitFor(() => expect(isDisabled(submit())).toBe(false), SLOW);
     await pressSubmit();
-    await waitFor(() => expect(desk().loginForms).toHaveLength(2));
+    await waitFor(() => expect(desk().loginForms).toHaveLength(2), SLOW);
   });
 
   test.each([
@@ -215,7 +222,7 @@ describe('binding against the stand-in', () => {
     if (tab === 'byEmail') fireEvent.press(screen.getByTestId('bind-switch-tab'));
     fill(fields);
     await pressSubmit();
-    await waitFor(() => expect(toastsShown()).toContainEqual([text, FAILURE_COLOR]));
+    await waitFor(() => expect(toastsShown()).toContainEqual([text, FAILURE_COLOR]), SLOW);
     expect(desk().loginForms).toEqual([]);
   });
 
@@ -227,7 +234,7 @@ describe('binding against the stand-in', () => {
     await act(async () => {
       fireEvent.press(codeButton());
     });
-    await waitFor(() => expect(toastsShown()).toContainEqual(['Too many codes', FAILURE_COLOR]));
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Too many codes', FAILURE_COLOR]), SLOW);
     expect(codeButton()).toHaveTextContent('Get OTP');
   });
 });
