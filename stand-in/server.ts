@@ -7,6 +7,7 @@ import { parseBody, parseQuery, readBody, send, type Reply } from './http';
 import { registerPictureRoutes, withPictureOrigin } from './pictures';
 import { Router } from './router';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerAdminRoutes } from './routes/admin';
 import { registerBaseRoutes } from './routes/base';
 import { registerCentreRoutes } from './routes/centre';
 import { registerCompareRoutes } from './routes/compare';
@@ -28,6 +29,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceOrderRoutes } from './routes/serviceOrders';
 import { registerSessionRoutes } from './routes/session';
+import { registerThirdLoginRoutes } from './routes/thirdLogin';
 import { registerUploadRoutes } from './routes/uploads';
 import { createState, type StandInState } from './state';
 
@@ -145,6 +147,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerCompareRoutes(router, state);
   registerInquiryRoutes(router, state);
   registerContentRoutes(router, state);
+  registerAdminRoutes(router, state);
+  registerThirdLoginRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

@@ -116,9 +116,9 @@ const cases: E2ECase[] = [
 
       for (let i = 0; i < 6; i++) await page.getByTestId('setting-admin-square').click();
       await page.waitForTimeout(300);
-      assert.equal(await visible(page, 'placeholder-AdminLogin'), false, 'six presses open nothing');
+      assert.equal(await visible(page, 'admin-login-form'), false, 'six presses open nothing');
       await page.getByTestId('setting-admin-square').click();
-      await page.getByTestId('placeholder-AdminLogin').waitFor();
+      await page.getByTestId('admin-login-form').waitFor();
       await screenshot('admin-login');
     },
   },

@@ -48,10 +48,8 @@ export const settingsDefaults = {
   shareDefaultLink: `${STAND_IN_ORIGIN}/portal/press-release`,
   serviceHotline: '400-000-0000',
 
+  /** WeChat's secret stays on the portal, which exchanges WeChat's codes; the app has only the id. */
   wechatAppId: 'stand-in-wechat-app',
-  wechatAppSecret: 'stand-in-wechat-secret',
-  wechatOAuthHost: `${STAND_IN_ORIGIN}/wechat`,
-  facebookLoginNonce: 'stand-in-nonce',
 };
 
 export type Settings = typeof settingsDefaults;

@@ -66,6 +66,7 @@ describe('merged route table', () => {
     'BatchOperation', 'SelectGroup', 'SelectGroupChildren', 'SearchGroupMembers',
     'AuthenticationBinding', 'AuthenticationUnbundle', 'AuthenticationAdministratorSelect', 'AuthenticationAdministratorInfo',
     'CustomerBindingLists',
+    'AdminLogin', 'AdminMenus', 'AdminPartsForm',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

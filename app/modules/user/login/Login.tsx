@@ -9,11 +9,12 @@ import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvSlideVerify } from '../../../OvComponent/base/OvSlideVerify';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { useStatusBarStyle } from '../../../OvComponent/common/useStatusBarStyle';
+import { AdminLoginForm } from '../admin/AdminLoginForm';
+import { Bind } from './Bind';
 import { deviceFirstLocaleIsRTL } from './loginRules';
 import { CloseTouchableOpacity, DarkBGView, LoginContainer, LoginFormWrap } from './loginStyles';
 import { toastFailure, toastSuccess } from './loginToasts';
 import { LoginPanel } from './LoginPanel';
-import { PanelPlaceholder } from './PanelPlaceholder';
 import { Register } from './Register';
 import { ResetPassword } from './ResetPassword';
 
@@ -90,8 +91,7 @@ export function Login({ children }: LoginProps) {
       );
     }
     if (mode === 'resetPassword') return <ResetPassword onChangeModel={onChangeModel} />;
-    // The binding panel comes with the outside sign-ins.
-    if (mode === 'bind') return <PanelPlaceholder mode={mode} onChangeModel={onChangeModel} />;
+    if (mode === 'bind') return <Bind onChangeModel={onChangeModel} />;
     return <Register onChangeModel={onChangeModel} />;
   };
 
@@ -133,5 +133,17 @@ const styles = StyleSheet.create({
     elevation: 1000,
   },
 });
+
+/**
+ * The administrator login: the frame around the administrator's form, no panel and no puzzle. It
+ * lives with the login screen so that the frame is fetched once, with the login's own chunk.
+ */
+export function AdminLogin() {
+  return (
+    <Login>
+      <AdminLoginForm />
+    </Login>
+  );
+}
 
 export default Login;

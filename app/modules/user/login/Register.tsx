@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../i18n';
 import { useI18N } from '../../../i18n/useI18N';
 import { showSystemAlert } from '../../../core/global/alert';
 import { OvButton } from '../../../OvComponent/base/OvButton';
@@ -14,6 +13,7 @@ import { CodeBtn } from './CodeBtn';
 import { useLabelColumn } from './useLabelColumn';
 import type { LoginPanelFrameProps } from './Login';
 import { PanelCountryPicker } from './PanelCountryPicker';
+import { PanelCountryRow } from './PanelCountryRow';
 import {
   LoginFormBoxView,
   LoginFormGroup,
@@ -22,7 +22,6 @@ import {
   LoginWhiteInput,
   LoginWhiteInputWrapView,
 } from './loginStyles';
-import { countryRowText } from './registerRules';
 import { useRegisterPageHook } from './useRegisterPageHook';
 
 export { CodeBtn } from './CodeBtn';
@@ -86,28 +85,7 @@ export function Register({ onChangeModel }: LoginPanelFrameProps) {
 
       {/* A new record per tab: the inputs and the code button are mounted afresh with it. */}
       <LoginFormGroup key={hook.formKey}>
-        <OvView
-          row
-          middle
-          flex_false
-          height={54}
-          style={styles.divided}
-          onPress={() => hook.toggleCountryCodePickerVisible(true)}
-          testID="register-country"
-        >
-          {label('country')}
-          <OvText
-            fontSize={14}
-            color={hook.internationalCountryInfo ? '#333' : '#A1A9B5'}
-            style={styles.grow}
-            numberOfLines={1}
-            allowFontScaling={false}
-            testID="register-country-name"
-          >
-            {countryRowText(hook.countryState, i18n.locale, t('please-select'))}
-          </OvText>
-          <OvImageView name="other_icon_arrow_right_black" wh={12} />
-        </OvView>
+        <PanelCountryRow label={label('country')} state={hook.countryState} onPress={() => hook.toggleCountryCodePickerVisible(true)} testPrefix="register" />
 
         {byPhone ? (
           <LoginWhiteInputWrapView style={styles.divided}>
@@ -223,7 +201,6 @@ export function Register({ onChangeModel }: LoginPanelFrameProps) {
 
 const styles = StyleSheet.create({
   input: { minWidth: 0 },
-  grow: { flex: 1 },
   keep: { flexShrink: 0 },
   divided: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   tall: { height: px2dp(60) },

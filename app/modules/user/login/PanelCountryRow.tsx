@@ -1,0 +1,43 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { i18n } from '../../../i18n';
+import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '../../../OvComponent/base/OvImageView';
+import { OvText } from '../../../OvComponent/base/OvText';
+import { OvView } from '../../../OvComponent/base/OvView';
+import { countryRowText, type RegisterCountryState } from './registerRules';
+
+export interface PanelCountryRowProps {
+  label: ReactNode;
+  state: RegisterCountryState;
+  onPress: () => void;
+  /** The row is `<prefix>-country`, its name `<prefix>-country-name`. */
+  testPrefix: string;
+}
+
+/** The country row of the registration and binding panels: the chosen country's name, or the ask to choose one. */
+export function PanelCountryRow({ label, state, onPress, testPrefix }: PanelCountryRowProps) {
+  const { t } = useI18N();
+  return (
+    <OvView row middle flex_false height={54} style={styles.divided} onPress={onPress} testID={`${testPrefix}-country`}>
+      {label}
+      <OvText
+        fontSize={14}
+        color={state.country ? '#333' : '#A1A9B5'}
+        style={styles.grow}
+        numberOfLines={1}
+        allowFontScaling={false}
+        testID={`${testPrefix}-country-name`}
+      >
+        {countryRowText(state, i18n.locale, t('please-select'))}
+      </OvText>
+      <OvImageView name="other_icon_arrow_right_black" wh={12} />
+    </OvView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+});
