@@ -103,6 +103,8 @@ describe('the inquiry form', () => {
         contactEmail: 'sam@example.com',
         contactName: 'Demo Customer',
         contactPhone: '+44 555',
+        // The demo user's first bound customer.
+        company: 'Harbourline Earthworks',
       });
       const stored = inquiryDesk(standIn.state).orders[0];
       expect(stored).toMatchObject({ ownerId: '10001', status: 'FOLLOWING_UP', contactPhone: '+44 555' });
