@@ -136,12 +136,12 @@ const cases: E2ECase[] = [
       // A malformed message opens nothing; a part opens its details.
       await atlas.locator('#malformed').click();
       await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('placeholder-MaterialsDetail').count(), 0);
+      assert.equal(await page.getByTestId('materials-detail').count(), 0);
       const part = atlasPartsOf(ATLAS_DEMO_DEVICE)[1];
       await atlas.locator(`[data-part="${part.materialNo}"]`).click();
-      await page.getByTestId('placeholder-MaterialsDetail').waitFor();
+      await page.getByTestId('materials-detail').waitFor();
       await screenshot('atlas-part-details');
-      await page.getByTestId('placeholder-back').click();
+      await page.getByTestId('materials-detail').getByTestId('title-bar-back').click();
 
       await page.getByTestId('devices-images-title').click();
       await page.getByTestId(`atlas-chooser-row-${NO_ATLAS_DEMO_DEVICE}`).waitFor();

@@ -26,13 +26,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('OvTab', () => {
-  test('opens on routes[index], builds the other pages only when they are first shown', () => {
+  test('opens on routes[index], builds the other pages only when they are first shown', async () => {
     render(
       <NavigationContainer>
         <OvTab.SubTab routes={routes} index={2} />
       </NavigationContainer>,
     );
-    expect(screen.getByText('Done page done')).toBeTruthy();
+    // The navigator arrives in its own chunk.
+    expect(await screen.findByText('Done page done')).toBeTruthy();
     expect([...new Set(built)]).toEqual(['Done']);
     act(() => fireEvent.press(screen.getAllByRole('tab', { name: 'All' })[0]));
     expect(screen.getByText('All page all')).toBeTruthy();

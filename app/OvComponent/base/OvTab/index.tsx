@@ -1,12 +1,9 @@
-import React, { useMemo, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { View } from 'react-native';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { OvText } from '../OvText';
-import { layOver, SUB_TAB_DEFAULTS, tabBarOptionsOf, type TabBarLook } from './tabOptions';
+import { importOnDemand } from '../../../core/launch/importOnDemand';
+import { layOver, SUB_TAB_DEFAULTS, type TabBarLook } from './tabOptions';
 
 export { SUB_TAB_DEFAULTS, type TabBarLook } from './tabOptions';
 
@@ -26,44 +23,15 @@ export interface OvTabProps extends TabBarLook {
   index?: number;
 }
 
-const NO_ROUTES: OvTabRoute[] = [];
+// The tab-view library comes with the first tabs drawn: the screens that show tabs then share one
+// fetched chunk instead of the bundler hoisting it into the entry.
+const OvTabNavigator = lazy(() => importOnDemand(() => import('./OvTabNavigator')));
 
-function OvTabBase({ routes = NO_ROUTES, index = 0, tabBarLabelNumberOfOne = false, labelStyle, ...look }: OvTabProps) {
-  const Tab = useMemo(() => createMaterialTopTabNavigator(), []);
-  const screenOptions = useMemo(() => tabBarOptionsOf({ ...look, labelStyle }), [look, labelStyle]);
-  const initialLayout = useMemo(() => ({ width: Dimensions.get('window').width }), []);
-  const first = routes[index]?.name ?? routes[0]?.name;
-
+function OvTabBase(props: OvTabProps) {
   return (
-    <Tab.Navigator
-      initialRouteName={first}
-      backBehavior="none"
-      initialLayout={initialLayout}
-      screenOptions={screenOptions}
-    >
-      {routes.map((route) => {
-        let options = route.options;
-        if (tabBarLabelNumberOfOne && options?.tabBarLabel === undefined) {
-          options = {
-            ...options,
-            tabBarLabel: ({ color }) => (
-              <OvText numberOfLines={1} fontSize={14} textAlign="center" color={color} style={labelStyle}>
-                {route.name}
-              </OvText>
-            ),
-          };
-        }
-        return (
-          <Tab.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            initialParams={route.params}
-            options={options}
-          />
-        );
-      })}
-    </Tab.Navigator>
+    <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <OvTabNavigator {...props} />
+    </Suspense>
   );
 }
 
