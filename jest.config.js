@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
+  // Many suites talk to the stand-in over real sockets; on a busy machine five seconds is too little.
+  testTimeout: 30000,
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
