@@ -141,7 +141,7 @@ const cases: E2ECase[] = [
       await atlas.locator(`[data-part="${part.materialNo}"]`).click();
       await page.getByTestId('materials-detail').waitFor();
       await screenshot('atlas-part-details');
-      await page.getByTestId('materials-detail').getByTestId('title-bar-back').click();
+      await page.getByTestId('title-bar-back').last().click();
 
       await page.getByTestId('devices-images-title').click();
       await page.getByTestId(`atlas-chooser-row-${NO_ATLAS_DEMO_DEVICE}`).waitFor();

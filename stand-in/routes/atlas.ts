@@ -1,12 +1,15 @@
 import { ATLAS_DEVICES, demoDevices } from './equipment';
+import { DEMO_PARTS } from './parts';
 
 /** The parts an atlas page lists: their material numbers, the last one a number rather than a text. */
 export function atlasPartsOf(deviceNo: string): { materialNo: string | number; name: string }[] {
   const tail = deviceNo.replace(/\D/g, '').slice(-3).padStart(3, '0');
+  // Parts of the parts catalogue, so that a tapped part opens its details; the last posts a number.
+  const first = (Number(tail) * 3) % (DEMO_PARTS.length - 2);
   return [
-    { materialNo: `M${tail}-0101`, name: 'Hydraulic pump' },
-    { materialNo: `M${tail}-0102`, name: 'Track roller' },
-    { materialNo: `M${tail}-0103`, name: 'Bucket tooth' },
+    { materialNo: DEMO_PARTS[first].materialNo, name: 'Hydraulic pump' },
+    { materialNo: DEMO_PARTS[first + 1].materialNo, name: 'Track roller' },
+    { materialNo: DEMO_PARTS[first + 2].materialNo, name: 'Bucket tooth' },
     { materialNo: Number(`9${tail}04`), name: 'Fuel filter' },
   ];
 }
