@@ -29,7 +29,7 @@ import {
   type MarkKind,
 } from './detailRules';
 import { useEquipmentDetailsData } from './useEquipmentDetailsData';
-import { useLeadingThrottle } from './useLeadingThrottle';
+import { useLeadingThrottle } from '../../../core/hooks/useLeadingThrottle';
 
 export interface EquipmentDetailsParams {
   productId: Id;

@@ -18,7 +18,7 @@ import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { FlexView, OvView } from '../../../OvComponent/base/OvView';
 import { countOf, flippedCount, keyParamOf, materialShareLink, PARTS_EVENTS, priceLine } from '../partsRules';
-import { useLeadingThrottle } from '../useLeadingThrottle';
+import { useLeadingThrottle } from '../../../core/hooks/useLeadingThrottle';
 import { userIdParam } from '../userParams';
 import { LogisticsForecastCost } from './LogisticsForecastCost';
 import { PanelHeading, PartsSpecifications } from './PartsSpecifications';

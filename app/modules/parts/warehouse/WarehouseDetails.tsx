@@ -16,7 +16,7 @@ import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { FlexView, OvView } from '../../../OvComponent/base/OvView';
 import { keyParamOf, PARTS_EVENTS, stockBadge, warehouseShareLink } from '../partsRules';
-import { useLeadingThrottle } from '../useLeadingThrottle';
+import { useLeadingThrottle } from '../../../core/hooks/useLeadingThrottle';
 
 export const INTRO_COLLAPSED_HEIGHT = 44;
 const TOGGLE_THROTTLE_MS = 500;
