@@ -4,10 +4,9 @@ import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { ZIZUZIZ } from '../../../../core/api/ZIZUZIZ';
 import type { BoundDevice } from '../../../../core/api/types/aftersale';
 import { OvFlatList, type OvFlatListFetch, type OvFlatListItem } from '../../../../OvComponent/base/OvFlatList';
-import { OvImageView } from '../../../../OvComponent/base/OvImageView';
 import { OvSimpleModal } from '../../../../OvComponent/base/OvSimpleModal';
-import { OvText } from '../../../../OvComponent/base/OvText';
 import { FlexView } from '../../../../OvComponent/base/OvView';
+import { MachineRow } from '../select/MachineRow';
 
 export interface AtlasDeviceChooserProps {
   visible: boolean;
@@ -28,26 +27,7 @@ export function AtlasDeviceChooser({ visible, onClose, onPick }: AtlasDeviceChoo
 
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<OvFlatListItem<BoundDevice>>) => (
-      <FlexView
-        style={[styles.row, index === 0 && styles.first, index === item.total - 1 && styles.last]}
-        onPress={() => onPick(item)}
-        testID={`atlas-chooser-row-${item.deviceNo ?? index}`}
-      >
-        {item.catIcon ? (
-          <OvImageView source={{ uri: item.catIcon }} defaultImg="server_error" wh={58} />
-        ) : (
-          <OvImageView name="server_error" wh={58} />
-        )}
-        <FlexView style={styles.texts}>
-          <OvText fontSize={15} fontWeight="500" color="#111" numberOfLines={1}>
-            {item.remark || item.deviceGroup || ''}
-          </OvText>
-          <OvText fontSize={12} color="#999" margin={[4, 0, 0]}>
-            {item.deviceNo ?? ''}
-          </OvText>
-        </FlexView>
-        <OvImageView name="rebuild_row_right" wh={16} />
-      </FlexView>
+      <MachineRow device={item} index={index} total={item.total} onPress={() => onPick(item)} testID={`atlas-chooser-row-${item.deviceNo ?? index}`} />
     ),
     [onPick],
   );
@@ -83,16 +63,4 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, width: '100%' },
   away: { flex: 3, backgroundColor: 'transparent' },
   panel: { flex: 7, backgroundColor: '#F6F6F6', paddingTop: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 12,
-    padding: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEE',
-  },
-  first: { marginTop: 12, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, borderBottomWidth: 0 },
-  texts: { flex: 1, marginHorizontal: 12 },
 });
