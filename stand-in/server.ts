@@ -26,6 +26,7 @@ import { registerPartsRoutes } from './routes/parts';
 import { registerOrganizationRoutes } from './routes/organization';
 import { registerMessageRoutes } from './routes/messages';
 import { registerProfileRoutes } from './routes/profile';
+import { registerRecordRoutes } from './routes/records';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceOrderRoutes } from './routes/serviceOrders';
 import { registerSessionRoutes } from './routes/session';
@@ -147,6 +148,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerCompareRoutes(router, state);
   registerInquiryRoutes(router, state);
   registerContentRoutes(router, state);
+  registerRecordRoutes(router, state);
   registerAdminRoutes(router, state);
   registerThirdLoginRoutes(router, state);
   registerPictureRoutes(router);

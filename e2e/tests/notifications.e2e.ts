@@ -8,7 +8,7 @@ import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin, waitUn
 const dots = (page: Page) => page.locator('[data-testid^="message-dot-"]').count();
 
 /** Drags a row to the left with the touch of a finger, as a user swipes it open. */
-async function swipeLeft(page: Page, testID: string) {
+export async function swipeLeft(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
   assert.ok(box, `${testID} is on the screen`);
   const y = box.y + box.height / 2;

@@ -4,6 +4,7 @@ import { picturePath } from '../pictures';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { atlasPageHtml, atlasUrlOf } from './atlas';
+import { caseDetailsDesk } from './caseDesk';
 import { caseClass, filedUnder } from './content';
 import { ATLAS_DEVICES, demoDevices } from './equipment';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from './parts';
@@ -55,7 +56,8 @@ const pad = (n: number, width = 4) => String(n).padStart(width, '0');
 
 const PARTS = DEMO_PARTS;
 
-const CASES = generate(12, DEMO_COUNT, (i, random) => ({
+/** The shared cases of the list, the search, the details and the history. */
+export const CASES = generate(12, DEMO_COUNT, (i, random) => ({
   id: 7000 + i,
   imageUrl: picturePath('news', i % 6),
   ...caseClass(i),
@@ -92,8 +94,13 @@ const PARTS_ORDERS = generate(13, DEMO_COUNT, (i, random) => ({
 const WAREHOUSES = DEMO_WAREHOUSES;
 
 /** The lists the search page searches, and the question whether a machine has a parts atlas. */
-export function registerSearchRoutes(router: Router, _state: StandInState): void {
+export function registerSearchRoutes(router: Router, state: StandInState): void {
   const auth = { auth: true };
+  // A case the demo user praised counts his praise.
+  const withPraises = (rows: typeof CASES) => {
+    const liked = caseDetailsDesk(state).liked;
+    return rows.map((row) => (liked.has(String(row.id)) ? { ...row, praiseTotal: row.praiseTotal + 1 } : row));
+  };
 
   router.get(
     '/parts/v1/{organizationId}/front/parts-info/parts-search',
@@ -103,7 +110,7 @@ export function registerSearchRoutes(router: Router, _state: StandInState): void
 
   router.get(
     '/aftersale/v1/{organizationId}/aftersale-casess/app-list',
-    (req) => envelope(paged(req, matching(filedUnder(req, CASES), q(req, 'keyword'), (c) => [c.title, c.productGroupName]))),
+    (req) => envelope(paged(req, withPraises(matching(filedUnder(req, CASES), q(req, 'keyword'), (c) => [c.title, c.productGroupName])))),
     auth,
   );
 

@@ -67,6 +67,7 @@ describe('merged route table', () => {
     'AuthenticationBinding', 'AuthenticationUnbundle', 'AuthenticationAdministratorSelect', 'AuthenticationAdministratorInfo',
     'CustomerBindingLists',
     'AdminLogin', 'AdminMenus', 'AdminPartsForm',
+    'CaseSharingDetails', 'MyFavorite', 'MyHistory',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

@@ -11,6 +11,6 @@ export const notificationRoutes: RouteTable = lazyRoutes({
   NotificationList: () => import('./notification/screens'),
 });
 export const caseSharingRoutes: RouteTable = lazyRoutes({
-  CaseSharingDetails: () => import('./placeholders'),
+  CaseSharingDetails: () => import('./cases/screens'),
   CaseSharingList: () => import('./cases/screens'),
 });

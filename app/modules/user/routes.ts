@@ -31,8 +31,8 @@ const accountRoutes = lazyRoutes({
   AuthenticationAdministratorSelect: () => import('./customerAuth/screens'),
   AuthenticationAdministratorInfo: () => import('./customerAuth/screens'),
   CustomerBindingLists: () => import('./customerAuth/screens'),
-  MyFavorite: () => import('./placeholders'),
-  MyHistory: () => import('./placeholders'),
+  MyFavorite: () => import('../content/records/screens'),
+  MyHistory: () => import('../content/records/screens'),
   Feedback: () => import('./feedback/Feedback'),
   AboutUs: () => import('../../core/pages/AgreementPage'),
 });

@@ -171,7 +171,7 @@ export interface CreateFavoriteBody {
 export type RemoveFavoriteRequest =
   | { storeType: ItemKind; outletType?: OutletType; id: Id }
   | { storeType: ItemKind; storeId: Id }
-  | { storeType: ItemKind; ids: Id[] };
+  | { storeType: ItemKind; ids: Id[]; outletType?: OutletType };
 
 export interface PraiseRequest {
   praiseId: Id;
@@ -187,6 +187,8 @@ export interface FootprintRequest {
 export interface DeleteFootprintsRequest {
   footprintIds: Id[];
   footprintType: ItemKind;
+  /** Of an outlet kind, so a footprint of another outlet kind with the same id stays. */
+  outletType?: OutletType;
 }
 
 // --- customer codes ---

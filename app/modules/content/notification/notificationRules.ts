@@ -27,16 +27,8 @@ export function showsUnreadDot(readFlag: unknown): boolean {
   return readFlag === 0;
 }
 
-/** A whole HTML page around a message's fragment, which stays HTML as the server wrote it. */
-export function wrapHTMLTag(html?: string | null): string {
-  return [
-    '<!DOCTYPE html><html lang="en"><head>',
-    '<meta charset="UTF-8">',
-    '<meta http-equiv="X-UA-Compatible" content="IE=edge">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-    `</head><body>${html ?? ''}</body></html>`,
-  ].join('');
-}
+// Its own module, so the case details can use it without taking in the rest of these rules.
+export { wrapHTMLTag } from '../wrapHTMLTag';
 
 export const IN_APP_SCHEME = 'vexo://';
 

@@ -5,3 +5,6 @@ export { DealerDetails } from './DealerDetails';
 export { ServiceNetwork } from './ServiceNetwork';
 export { ServiceNetworkSearch } from './ServiceNetworkSearch';
 export { ServiceNetworkDetails } from './ServiceNetworkDetails';
+// The cards, for the favourites and history rows that fetch this chunk when they draw one.
+export { DealerItem } from './DealerItem';
+export { ServiceNetworkCard } from './ServiceNetworkCard';

@@ -1,0 +1,266 @@
+import React from 'react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { StandIn } from '../../../../stand-in/server';
+import { failuresDesk } from '../../../../stand-in/failures';
+import { favoritesOf, footprintsOf, marksDesk } from '../../../../stand-in/routes/marks';
+import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
+import { locationDriver } from '../../../core/device/location';
+import { loggerConfig } from '../../../core/global/logger';
+import * as toast from '../../../core/global/toast';
+import { userStore } from '../../../core/stores';
+import { t } from '../../../i18n';
+import { logInDemo, pause } from '../../user/testing/screenHarness';
+import { CaseSharingDetails } from '../cases/CaseSharingDetails';
+import { renderStack } from '../testing/stackHarness';
+import type { RecordKind } from './recordKinds';
+import { FavoriteList, FootprintList, MyFavorite } from './screens';
+
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+// Real HTTP with late replies on a shared machine: generous limits.
+jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 8000 });
+
+let standIn: StandIn;
+let toasts: jest.SpyInstance;
+const marks = () => marksDesk(standIn.state);
+const failures = () => failuresDesk(standIn.state);
+const shownToasts = () => toasts.mock.calls.map(([text]) => text as string);
+const requests = (method: string, tail: string) => standIn.router.log.filter((entry) => entry.method === method && entry.path.endsWith(tail));
+const rowIds = () => screen.queryAllByTestId(/^record-row-/).map((row) => row.props.testID.replace('record-row-', ''));
+const HERE = { latitude: 31.23, longitude: 121.47 };
+
+beforeAll(async () => {
+  standIn = await startAppStandIn();
+  loggerConfig.sink = () => undefined;
+}, 30_000);
+afterAll(() => stopAppStandIn(standIn));
+beforeEach(async () => {
+  await standIn.desks.resetAll();
+  standIn.router.log.length = 0;
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  locationDriver.reset();
+  for (let i = 0; i < 30; i++) locationDriver.setNext(HERE);
+  await logInDemo(standIn);
+});
+afterEach(() => {
+  userStore.clearUserInfo();
+  locationDriver.reset();
+  jest.restoreAllMocks();
+});
+
+function listOf(List: typeof FavoriteList, pageName: RecordKind) {
+  return function Tab() {
+    return <List route={{ params: { pageName } }} />;
+  };
+}
+
+async function showFavorites(pageName: RecordKind, first: string) {
+  renderStack({ Tab: listOf(FavoriteList, pageName) }, 'Tab');
+  await screen.findByTestId(`record-row-${first}`);
+}
+
+async function confirm() {
+  await screen.findByTestId('record-confirm-text');
+  fireEvent.press(screen.getByText('Confirm'));
+}
+
+describe('favourites against the stand-in', () => {
+  test('every page asks for the position first and sends it, with the fixed fields and size 10', async () => {
+    locationDriver.reset();
+    locationDriver.setNext({ latitude: 10, longitude: 20 });
+    locationDriver.setNext({ latitude: 11, longitude: 21 });
+    await showFavorites('PARTS', '5018');
+    fireEvent(screen.getByTestId('record-rows-PARTS'), 'endReached');
+    await waitFor(() => expect(requests('GET', '/front/parts/stores')).toHaveLength(2));
+    const pages = requests('GET', '/front/parts/stores').map((entry) => entry.query);
+    expect(pages).toEqual([
+      { storeType: 'PARTS', type: 'FAVORITE', page: '0', size: '10', lng: '20', lat: '10' },
+      { storeType: 'PARTS', type: 'FAVORITE', page: '1', size: '10', lng: '21', lat: '11' },
+    ]);
+    expect(locationDriver.calls.filter((call) => call.method === 'getCurrentPosition')).toHaveLength(2);
+  });
+
+  test('a search of blanks is sent as it stands; clearing the box loads without searchBar', async () => {
+    await showFavorites('NEWS', '6020');
+    fireEvent.changeText(screen.getByTestId('record-search-NEWS'), '   ');
+    await waitFor(() => expect(requests('GET', '/get-news-favorite-footprint-page')).toHaveLength(2));
+    expect(requests('GET', '/get-news-favorite-footprint-page')[1].query.searchBar).toBe('   ');
+    fireEvent.press(screen.getByTestId('record-search-NEWS-clear'));
+    await waitFor(() => expect(requests('GET', '/get-news-favorite-footprint-page').length).toBeGreaterThanOrEqual(3));
+    const last = requests('GET', '/get-news-favorite-footprint-page').at(-1)!.query;
+    expect(last).toEqual({ type: 'FAVORITE', page: '0', size: '10', lng: String(HERE.longitude), lat: String(HERE.latitude) });
+  });
+
+  test('a swipe delete of the third row removes exactly that row, once the server has confirmed it', async () => {
+    await showFavorites('OUTLETS', '3050');
+    expect(rowIds()).toEqual(['3050', '3051', '3052', '3053']);
+    fireEvent.press(screen.getByTestId('record-delete-3052'));
+    await screen.findByTestId('record-confirm-text');
+    expect(rowIds()).toEqual(['3050', '3051', '3052', '3053']);
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(rowIds()).toEqual(['3050', '3051', '3053']));
+    expect(requests('DELETE', '/customer/v1/4/stores').map((entry) => entry.body)).toEqual([{ ids: [3052], storeType: 'OUTLETS', outletType: 'AGENT_OUTLET' }]);
+    expect(favoritesOf(marks()).filter((m) => m.outletType === 'AGENT_OUTLET').map((m) => m.id)).toEqual(['3050', '3051', '3053']);
+    // Not loaded again.
+    expect(requests('GET', '/aftersale-outletss/list/store')).toHaveLength(1);
+  });
+
+  test('a swipe delete removes its own row when a reload answered during the dialog moved the rows', async () => {
+    await showFavorites('OUTLETS', '3050');
+    fireEvent.press(screen.getByTestId('record-delete-3052'));
+    await screen.findByTestId('record-confirm-text');
+    // Meanwhile a newer favourite arrives and a search reloads the list: the third place is 3051 now.
+    marks().favorites.push({ id: '3010', type: 'OUTLETS', outletType: 'AGENT_OUTLET' });
+    fireEvent.changeText(screen.getByTestId('record-search-OUTLETS'), 'Machinery');
+    await waitFor(() => expect(rowIds()).toEqual(['3010', '3050', '3051', '3052', '3053']));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(rowIds()).toEqual(['3010', '3050', '3051', '3053']));
+  });
+
+  test('a warehouse favourite is deleted as "OUTLETS" with "WAREHOUSE"; another outlet kind of the same id stays', async () => {
+    marks().favorites.push({ id: '4021', type: 'OUTLETS', outletType: 'SERVICE_OUTLET' });
+    await showFavorites('CENTRALWAREHOUSE', '4020');
+    fireEvent.press(screen.getByTestId('record-delete-4021'));
+    await confirm();
+    await waitFor(() => expect(rowIds()).toEqual(['4020', '4022', '4023']));
+    expect(requests('DELETE', '/customer/v1/4/stores')[0].body).toEqual({ ids: [4021], storeType: 'OUTLETS', outletType: 'WAREHOUSE' });
+    expect(favoritesOf(marks()).filter((m) => m.id === '4021')).toEqual([{ id: '4021', type: 'OUTLETS', outletType: 'SERVICE_OUTLET' }]);
+  });
+
+  test('a refused swipe delete is toasted and keeps the row', async () => {
+    await showFavorites('PARTS', '5018');
+    failures().add({ endpoint: 'customer.removeFavorite', message: 'Favourites are read-only' });
+    fireEvent.press(screen.getByTestId('record-delete-5027'));
+    await confirm();
+    await waitFor(() => expect(shownToasts()).toContain('Favourites are read-only'));
+    expect(rowIds()).toContain('5027');
+  });
+
+  test('a failed first page shows the error view', async () => {
+    failures().add({ endpoint: 'parts.getPartsStores', message: 'down' });
+    renderStack({ Tab: listOf(FavoriteList, 'PARTS') }, 'Tab');
+    await screen.findByTestId('ov-flat-list-error');
+    screen.getByText(t('network-error-tips'));
+  });
+
+  test('a kind without favourites shows NoFavoriteData', async () => {
+    marks().seededFavorites = [];
+    renderStack({ Tab: listOf(FavoriteList, 'SERVICENETWORK') }, 'Tab');
+    expect((await screen.findByTestId('ov-flat-list-empty')).props.testID).toBe('ov-flat-list-empty');
+    expect(screen.UNSAFE_getAllByProps({ name: 'NoFavoriteData' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the favourites screen\'s manage mode over its lists', () => {
+  async function showScreen() {
+    renderStack({ MyFavorite }, 'MyFavorite');
+    await screen.findByTestId('record-row-3037', {}, { timeout: 15000 });
+  }
+  const checksOn = () => screen.queryAllByTestId(/^record-check-.*-on$/).length;
+
+  test('manage, select all, delete, confirm: the loaded rows go and manage mode ends', async () => {
+    await showScreen();
+    fireEvent.press(screen.getByTestId('record-manage'));
+    await screen.findByTestId('record-manage-bar');
+    expect(screen.getByTestId('record-manage')).toHaveTextContent('Cancel');
+    fireEvent.press(screen.getByTestId('record-select-all'));
+    await waitFor(() => expect(checksOn()).toBe(3));
+    screen.getByTestId('record-select-all-on');
+    fireEvent.press(screen.getByTestId('record-delete-marked'));
+    await confirm();
+    await waitFor(() => expect(rowIds()).toEqual([]));
+    expect(requests('DELETE', '/customer/v1/4/stores')[0].body).toEqual({ ids: [3037, 3038, 3039], storeType: 'DEVICE' });
+    expect(screen.queryByTestId('record-manage-bar')).toBeNull();
+    expect(screen.getByTestId('record-manage')).toHaveTextContent('Manage');
+  });
+
+  test('unmarking a row clears the check, marking the last sets it; delete with none marked toasts and keeps manage mode', async () => {
+    await showScreen();
+    fireEvent.press(screen.getByTestId('record-manage'));
+    await screen.findByTestId('record-check-3037-off');
+    fireEvent.press(screen.getByTestId('record-check-3037'));
+    fireEvent.press(screen.getByTestId('record-check-3038'));
+    screen.getByTestId('record-select-all-off');
+    fireEvent.press(screen.getByTestId('record-check-3039'));
+    await screen.findByTestId('record-select-all-on');
+    fireEvent.press(screen.getByTestId('record-check-3038'));
+    await screen.findByTestId('record-select-all-off');
+    fireEvent.press(screen.getByTestId('record-check-3037'));
+    fireEvent.press(screen.getByTestId('record-check-3039'));
+    await waitFor(() => expect(checksOn()).toBe(0));
+    fireEvent.press(screen.getByTestId('record-delete-marked'));
+    await waitFor(() => expect(shownToasts()).toContain(t('please-select-at-least-one-item')));
+    screen.getByTestId('record-manage-bar');
+    expect(requests('DELETE', '/customer/v1/4/stores')).toHaveLength(0);
+  });
+
+  test('a failed batch delete ends manage mode with the check clear; manage again shows the rows still marked', async () => {
+    await showScreen();
+    fireEvent.press(screen.getByTestId('record-manage'));
+    await screen.findByTestId('record-check-3037-off');
+    fireEvent.press(screen.getByTestId('record-check-3038'));
+    failures().add({ endpoint: 'customer.removeFavorite', message: 'Try later' });
+    fireEvent.press(screen.getByTestId('record-delete-marked'));
+    await confirm();
+    await waitFor(() => expect(shownToasts()).toContain('Try later'));
+    await waitFor(() => expect(screen.queryByTestId('record-manage-bar')).toBeNull());
+    expect(rowIds()).toEqual(['3037', '3038', '3039']);
+    fireEvent.press(screen.getByTestId('record-manage'));
+    await screen.findByTestId('record-check-3038-on');
+    screen.getByTestId('record-select-all-off');
+    expect(checksOn()).toBe(1);
+  });
+});
+
+describe('the history against the stand-in', () => {
+  async function showHistory(pageName: RecordKind, first: string) {
+    renderStack({ Tab: listOf(FootprintList, pageName), CaseSharingDetails }, 'Tab');
+    await screen.findByTestId(`record-row-${first}`);
+  }
+
+  test('a case footprint is deleted as "CASUS" with its id', async () => {
+    await showHistory('CASUS', '7010');
+    fireEvent.press(screen.getByTestId('record-delete-7011'));
+    await confirm();
+    await waitFor(() => expect(rowIds()).toEqual(['7010', '7012']));
+    expect(requests('DELETE', '/footprints/batch-del')[0].body).toEqual({ footprintIds: [7011], footprintType: 'CASUS' });
+    expect(footprintsOf(marks()).some((m) => m.id === '7011')).toBe(false);
+  });
+
+  test('a service-outlet footprint goes as "OUTLETS" with "SERVICE_OUTLET"', async () => {
+    await showHistory('SERVICENETWORK', '2031');
+    fireEvent.press(screen.getByTestId('record-delete-2031'));
+    await confirm();
+    await waitFor(() => expect(rowIds()).toEqual([]));
+    expect(requests('DELETE', '/footprints/batch-del')[0].body).toEqual({ footprintIds: [2031], footprintType: 'OUTLETS', outletType: 'SERVICE_OUTLET' });
+  });
+
+  test('day headers over the parts visits, in the server\'s order', async () => {
+    await showHistory('PARTS', '5020');
+    const headers = screen.queryAllByTestId(/^record-day-/).map((node) => `${node.props.testID.replace('record-day-', '')}:${node.props.children}`);
+    expect(headers).toEqual(['5020:03-05', '5022:03-04', '5023:03-04', '5025:02-28']);
+  });
+
+  test('a case praised from its history row leaves the row\'s count as it was', async () => {
+    await showHistory('CASUS', '7010');
+    const count = await screen.findByTestId('case-card-praise-7010');
+    expect(count).toHaveTextContent('53');
+    fireEvent.press(screen.getByTestId('case-card-7010'));
+    await waitFor(() => expect(screen.getByTestId('case-details-praise-total')).toHaveTextContent('53'));
+    fireEvent.press(screen.getByTestId('case-details-praise'));
+    await screen.findByTestId('case-details-liked');
+    expect(screen.getByTestId('case-details-praise-total')).toHaveTextContent('54');
+    await act(async () => {
+      const { goBack } = await import('../../../core/global/navigationService');
+      goBack();
+    });
+    await pause(300);
+    expect(screen.getByTestId('case-card-praise-7010')).toHaveTextContent('53');
+  });
+});
