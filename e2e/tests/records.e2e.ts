@@ -28,6 +28,15 @@ const rowIds = (page: Page, kind: string) =>
     kind,
   );
 
+/** Waits for a row to be drawn and the tab's page to have slid into place. */
+async function rowInPlace(page: Page, testID: string) {
+  await page.getByTestId(testID).waitFor({ timeout: 15000 });
+  await page.waitForFunction((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    return node !== null && Math.abs(node.getBoundingClientRect().left) < 1;
+  }, testID);
+}
+
 const cases: E2ECase[] = [
   {
     name: 'case details: HTML body without its script, praise, score, a comment; back on the list the total changed',
@@ -136,7 +145,7 @@ const cases: E2ECase[] = [
       await logIn(page, webUrl, screenshot);
       await page.evaluate(`$goPage("MyFavorite")`);
       await page.getByTestId('record-tab-OUTLETS').click({ timeout: 15000 });
-      await page.getByTestId('record-row-3050').waitFor({ timeout: 15000 });
+      await rowInPlace(page, 'record-row-3052');
       assert.deepEqual(await rowIds(page, 'OUTLETS'), ['3050', '3051', '3052', '3053']);
 
       // A swipe deletes the third row after the confirmation.
@@ -177,7 +186,7 @@ const cases: E2ECase[] = [
       await page.getByTestId('centre-history').click();
       await page.getByTestId('record-list-DEVICE').waitFor({ timeout: 15000 });
       await page.getByTestId('record-tab-PARTS').click();
-      await page.getByTestId('record-row-5020').waitFor({ timeout: 15000 });
+      await rowInPlace(page, 'record-row-5020');
       const headers = () =>
         page.evaluate(() =>
           [...document.querySelectorAll('[data-testid="record-list-PARTS"] [data-testid^="record-day-"]')].map(

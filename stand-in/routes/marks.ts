@@ -117,7 +117,7 @@ function named(mark: Mark, gone: Set<string>, type: unknown, outletType: unknown
 }
 
 /** Query fields first, then the JSON body's (a DELETE carries both). */
-function fields(req: StandInRequest): Record<string, unknown> {
+export function fields(req: StandInRequest): Record<string, unknown> {
   const body =
     req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
   return { ...req.query, ...body };

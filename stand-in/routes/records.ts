@@ -5,7 +5,7 @@ import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { initialCatalogue, listed } from './catalogue';
 import { demoNews } from './content';
-import { marksDesk, favoritesOf, footprintsOf, type Footprint } from './marks';
+import { marksDesk, favoritesOf, fields, footprintsOf, type Footprint } from './marks';
 import { DEALERS, SERVICE_OUTLETS } from './outlets';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from './parts';
 import { caseDetailsDesk, type CaseComment } from './caseDesk';
@@ -69,11 +69,6 @@ export function casePdf(): Buffer {
   for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
-}
-
-function fields(req: StandInRequest): Record<string, unknown> {
-  const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
-  return { ...req.query, ...body };
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -164,8 +164,8 @@ describe('back controls', () => {
 
     act(() => $goPage('CaseSharingDetails'));
     // Its code arrives when it arrives: wait for the screen, not for a fixed tick.
-    expect(await screen.findByTestId('placeholder-CaseSharingDetails', {}, { timeout: 10000 })).toBeTruthy();
-    act(() => fireEvent.press(screen.getByTestId('placeholder-back')));
+    expect(await screen.findByTestId('case-details', {}, { timeout: 10000 })).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('title-bar-back')));
     await flush();
     expect(stack()).toEqual(['Tab']);
   });

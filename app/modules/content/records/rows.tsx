@@ -87,34 +87,10 @@ export const DeviceFootprintItem = ({ data }: RecordItemProps) => <DeviceRow dat
 
 const openPart = (data: RecordRow) => $goPage('MaterialsDetail', { partsId: data.partsId, materialNo: data.materialNo, initialData: data });
 
-export function PartsFavoriteItem({ data }: RecordItemProps) {
-  const { t } = useI18N();
+/** The part's picture beside its material number and description, and what the row adds below them. */
+function PartSummary({ data, children }: RecordItemProps & { children?: React.ReactNode }) {
   return (
-    <FlexView backgroundColor="#FFFFFF" padding={[12, 16]} onPress={() => openPart(data)} testID={`record-part-${text(data.id)}`}>
-      <OvText fontSize={14} fontWeight="700" color="#333333">
-        {text(data.name)}
-      </OvText>
-      <FlexView row margin={['top', 8]}>
-        <OvImageView source={uriOf(data.partsIcon)} wh={60} resizeMode="cover" />
-        <FlexView flex={1} margin={['left', 10]}>
-          <OvText fontSize={13} fontWeight="700" color="#333333">
-            {text(data.materialNo)}
-          </OvText>
-          <OvText fontSize={13} fontWeight="700" color="#333333" numberOfLines={2}>
-            {text(data.partsDesc)}
-          </OvText>
-          <OvText fontSize={12} color="#E60012">
-            {t('in-stock')}
-          </OvText>
-        </FlexView>
-      </FlexView>
-    </FlexView>
-  );
-}
-
-export function PartsFootprintItem({ data }: RecordItemProps) {
-  return (
-    <FlexView row backgroundColor="#FFFFFF" padding={[12, 0, 12, 16]} style={styles.bottomLine} onPress={() => openPart(data)} testID={`record-part-${text(data.id)}`}>
+    <FlexView row>
       <OvImageView source={uriOf(data.partsIcon)} wh={60} resizeMode="cover" />
       <FlexView flex={1} margin={['left', 10]}>
         <OvText fontSize={13} fontWeight="700" color="#333333">
@@ -123,7 +99,34 @@ export function PartsFootprintItem({ data }: RecordItemProps) {
         <OvText fontSize={13} fontWeight="700" color="#333333" numberOfLines={2}>
           {text(data.partsDesc)}
         </OvText>
+        {children}
       </FlexView>
+    </FlexView>
+  );
+}
+
+export function PartsFavoriteItem({ data }: RecordItemProps) {
+  const { t } = useI18N();
+  return (
+    <FlexView backgroundColor="#FFFFFF" padding={[12, 16]} onPress={() => openPart(data)} testID={`record-part-${text(data.id)}`}>
+      <OvText fontSize={14} fontWeight="700" color="#333333">
+        {text(data.name)}
+      </OvText>
+      <FlexView margin={['top', 8]}>
+        <PartSummary data={data}>
+          <OvText fontSize={12} color="#E60012">
+            {t('in-stock')}
+          </OvText>
+        </PartSummary>
+      </FlexView>
+    </FlexView>
+  );
+}
+
+export function PartsFootprintItem({ data }: RecordItemProps) {
+  return (
+    <FlexView backgroundColor="#FFFFFF" padding={[12, 0, 12, 16]} style={styles.bottomLine} onPress={() => openPart(data)} testID={`record-part-${text(data.id)}`}>
+      <PartSummary data={data} />
     </FlexView>
   );
 }
