@@ -3,10 +3,13 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import type { StandIn } from '../../../../stand-in/server';
 import { failuresDesk } from '../../../../stand-in/failures';
+import { initialCatalogue } from '../../../../stand-in/routes/catalogue';
 import { favoritesOf, footprintsOf, marksDesk } from '../../../../stand-in/routes/marks';
 import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
+import { linkingDriver } from '../../../core/device/linking';
 import { locationDriver } from '../../../core/device/location';
 import { loggerConfig } from '../../../core/global/logger';
+import * as navigationService from '../../../core/global/navigationService';
 import * as toast from '../../../core/global/toast';
 import { userStore } from '../../../core/stores';
 import { t } from '../../../i18n';
@@ -157,12 +160,76 @@ describe('favourites against the stand-in', () => {
   });
 });
 
+describe('the rows open their items', () => {
+  test.each([
+    ['a product', FavoriteList, 'DEVICE', 'record-device-3037', 'EquipmentDetails', { productId: 3037 }],
+    ['a part', FavoriteList, 'PARTS', 'record-part-5018', 'MaterialsDetail', { partsId: 5018, materialNo: 'MAT000019' }],
+    ['a news article by its newsId', FavoriteList, 'NEWS', 'record-news-6020', 'NewsDetails', { id: 6020 }],
+    ['a warehouse', FavoriteList, 'CENTRALWAREHOUSE', 'record-warehouse-4020', 'WarehouseDetails', { id: 4020 }],
+    ['a visited part', FootprintList, 'PARTS', 'record-part-5020', 'MaterialsDetail', { partsId: 5020, materialNo: 'MAT000021' }],
+  ] as const)('%s', async (_name, List, kind, testID, route, params) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    renderStack({ Tab: listOf(List, kind) }, 'Tab');
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
+  });
+
+  test('the compare icon asks for the product\'s detail, then opens the comparison with it; a failure is toasted', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    await showFavorites('DEVICE', '3037');
+    fireEvent.press(screen.getByTestId('record-compare-3037'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('EquipmentCompare', expect.anything()));
+    const params = navigate.mock.calls[0][1] as Record<string, any>;
+    expect(requests('GET', '/product/get-app-detail')[0].query).toEqual({ id: '3037' });
+    expect(params).toMatchObject({ productId: 3037, groupId: params.productDetails.groupId, secondCatId: params.productDetails.secondCatId });
+    const product = initialCatalogue.products.find((p) => p.id === 3037)!;
+    expect([params.productName, params.groupId, params.secondCatId]).toEqual([product.productName, product.groupId, product.secondCatId]);
+
+    failures().add({ endpoint: 'market.getProductDetails', message: 'Catalogue closed' });
+    fireEvent.press(screen.getByTestId('record-compare-3038'));
+    await waitFor(() => expect(shownToasts()).toContain('Catalogue closed'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a warehouse row\'s contact box opens and closes; its phone icon dials the number', async () => {
+    await showFavorites('CENTRALWAREHOUSE', '4020');
+    expect(screen.queryByTestId('record-warehouse-box-4020')).toBeNull();
+    fireEvent.press(screen.getByTestId('record-warehouse-contact-4020'));
+    expect(screen.getByTestId('record-warehouse-phone-4020')).toHaveTextContent('Phone:+86 21 5555 0020');
+    expect(screen.getByTestId('record-warehouse-name-4020')).toHaveTextContent('Name:Depot Manager 21');
+    expect(screen.queryByTestId('record-warehouse-box-4021')).toBeNull();
+    linkingDriver.calls.length = 0;
+    fireEvent.press(screen.getByTestId('record-warehouse-call-4020'));
+    await waitFor(() => expect(linkingDriver.opened()).toEqual(['tel:+86 21 5555 0020']));
+    fireEvent.press(screen.getByTestId('record-warehouse-contact-4020'));
+    expect(screen.queryByTestId('record-warehouse-box-4020')).toBeNull();
+  });
+
+  test('the case tab searches its footprints with searchBar', async () => {
+    renderStack({ Tab: listOf(FootprintList, 'CASUS') }, 'Tab');
+    await screen.findByTestId('record-row-7010');
+    fireEvent.changeText(screen.getByTestId('record-search-CASUS'), 'case 12');
+    await waitFor(() => expect(rowIds()).toEqual(['7011']));
+    expect(requests('GET', '/aftersale-casess/footprint').at(-1)!.query).toMatchObject({ type: 'FOOTPRINT', searchBar: 'case 12' });
+    expect(requests('GET', '/search-cases')).toHaveLength(0);
+  });
+});
+
 describe('the favourites screen\'s manage mode over its lists', () => {
   async function showScreen() {
     renderStack({ MyFavorite }, 'MyFavorite');
     await screen.findByTestId('record-row-3037', {}, { timeout: 15000 });
   }
   const checksOn = () => screen.queryAllByTestId(/^record-check-.*-on$/).length;
+
+  test('pressing another tab in manage mode ends manage mode', async () => {
+    await showScreen();
+    fireEvent.press(screen.getByTestId('record-manage'));
+    await screen.findByTestId('record-manage-bar');
+    fireEvent.press(screen.getByTestId('record-tab-PARTS'));
+    await waitFor(() => expect(screen.queryByTestId('record-manage-bar')).toBeNull());
+    expect(screen.getByTestId('record-manage')).toHaveTextContent('Manage');
+  });
 
   test('manage, select all, delete, confirm: the loaded rows go and manage mode ends', async () => {
     await showScreen();
