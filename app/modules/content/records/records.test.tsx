@@ -17,7 +17,8 @@ import { logInDemo, pause } from '../../user/testing/screenHarness';
 import { CaseSharingDetails } from '../cases/CaseSharingDetails';
 import { renderStack } from '../testing/stackHarness';
 import type { RecordKind } from './recordKinds';
-import { FavoriteList, FootprintList, MyFavorite } from './screens';
+import { appEvents } from '../../../core/events/emitter';
+import { FavoriteList, FootprintList, MyFavorite, MyHistory } from './screens';
 
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
@@ -152,11 +153,16 @@ describe('favourites against the stand-in', () => {
     screen.getByText(t('network-error-tips'));
   });
 
-  test('a kind without favourites shows NoFavoriteData', async () => {
+  test.each([
+    ['favourites', FavoriteList, 'NoFavoriteData', 'NoFootprintData'],
+    ['footprints', FootprintList, 'NoFootprintData', 'NoFavoriteData'],
+  ] as const)('a kind without %s shows its own empty picture', async (_name, List, picture, other) => {
     marks().seededFavorites = [];
-    renderStack({ Tab: listOf(FavoriteList, 'SERVICENETWORK') }, 'Tab');
-    expect((await screen.findByTestId('ov-flat-list-empty')).props.testID).toBe('ov-flat-list-empty');
-    expect(screen.UNSAFE_getAllByProps({ name: 'NoFavoriteData' }).length).toBeGreaterThan(0);
+    marks().seededFootprints = [];
+    renderStack({ Tab: listOf(List, 'SERVICENETWORK') }, 'Tab');
+    await screen.findByTestId('ov-flat-list-empty');
+    expect(screen.UNSAFE_queryAllByProps({ name: picture }).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_queryAllByProps({ name: other })).toHaveLength(0);
   });
 });
 
@@ -282,6 +288,21 @@ describe('the favourites screen\'s manage mode over its lists', () => {
     await screen.findByTestId('record-check-3038-on');
     screen.getByTestId('record-select-all-off');
     expect(checksOn()).toBe(1);
+  });
+});
+
+describe('the two screens', () => {
+  const tabOrder = () => screen.queryAllByTestId(/^record-tab-/).map((tab) => tab.props.testID.replace('record-tab-', ''));
+
+  test.each([
+    ['favourites', MyFavorite, 'FAVORITE_TAB', ['DEVICE', 'PARTS', 'OUTLETS', 'SERVICENETWORK', 'NEWS', 'CENTRALWAREHOUSE'], true],
+    ['history', MyHistory, 'FOOTPRINT_TAB', ['DEVICE', 'PARTS', 'OUTLETS', 'SERVICENETWORK', 'NEWS', 'CASUS', 'CENTRALWAREHOUSE'], false],
+  ] as const)('%s: the tabs in order; a list\'s "EDIT_ALL" switches manage mode on only where the screen takes it', async (_name, Screen, tabEvent, tabs, switchesOn) => {
+    renderStack({ Screen }, 'Screen');
+    await screen.findByTestId('record-row-3037', {}, { timeout: 15000 });
+    expect(tabOrder()).toEqual(tabs);
+    act(() => appEvents.emit(tabEvent, { type: 'EDIT_ALL', data: true }));
+    expect(screen.queryByTestId('record-manage-bar') !== null).toBe(switchesOn);
   });
 });
 
