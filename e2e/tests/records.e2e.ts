@@ -64,6 +64,8 @@ const cases: E2ECase[] = [
       await page.getByTestId('case-details-score').click();
       await page.getByTestId('case-score-rate-label').waitFor();
       assert.equal(await page.getByTestId('case-score-rate-label').innerText(), 'Good');
+      // Let the sheet finish sliding in.
+      await page.waitForTimeout(500);
       await screenshot('case-score');
       await page.getByTestId('case-score-rate-star-3').click();
       await page.getByTestId('case-score-submit').click();
@@ -152,6 +154,7 @@ const cases: E2ECase[] = [
       await swipeLeft(page, 'record-row-3052');
       await page.getByTestId('record-delete-3052').click();
       await page.getByTestId('record-confirm-text').waitFor();
+      await page.waitForTimeout(500);
       await screenshot('favourites-swipe-confirm');
       await page.getByText('Confirm', { exact: true }).click();
       await page.getByTestId('record-row-3052').waitFor({ state: 'detached' });
