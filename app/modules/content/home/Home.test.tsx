@@ -1,21 +1,19 @@
 import React from 'react';
-import { Alert, RefreshControl } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Platform, RefreshControl } from 'react-native';
 import { runInAction } from 'mobx';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { centreDesk } from '../../../../stand-in/routes/centre';
 import { homeDesk } from '../../../../stand-in/routes/home';
 import { issueSession } from '../../../../stand-in/routes/session';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
 import { analyticsFake } from '../../../core/device/analytics';
-import { loggerConfig } from '../../../core/global/logger';
-import { applyEnabledCountries, getEnabledCountries } from '../../../core/launch/enabledCountries';
 import * as navigationService from '../../../core/global/navigationService';
 import * as routing from '../../../core/push/routing';
 import { REMOTE_SESSION_TITLE } from '../../../core/remoteService/links';
-import { appStore, langStore, userStore } from '../../../core/stores';
-import { i18n, t } from '../../../i18n';
+import { AppStorage } from '../../../core/storage/AppStorage';
+import { appStore, userStore } from '../../../core/stores';
+import { t } from '../../../i18n';
+import { setUpHomeStandIn } from '../testing/homeStandIn';
 import { renderStack } from '../testing/stackHarness';
 import { Home } from './Home';
 import { HomeHotList } from './HomeHotList';
@@ -24,27 +22,14 @@ import { HomeHotList } from './HomeHotList';
 jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 8000 });
 
-let standIn: StandIn;
+const kit = setUpHomeStandIn();
 let navigate: jest.SpyInstance;
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const routesOpened = () => navigate.mock.calls.map(([name]) => name as string);
 const eventsNamed = (name: string) => analyticsFake.events().filter((event) => event.name === name);
-const requestsTo = (tail: string) => standIn.router.log.filter((entry) => entry.path.endsWith(tail));
+const requestsTo = (tail: string) => kit.standIn.router.log.filter((entry) => entry.path.endsWith(tail));
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  runInAction(() => {
-    langStore.currentLanguageCode = 'en_US';
-  });
-  i18n.locale = 'en_US';
-  loggerConfig.sink = () => undefined;
-  // The countries the server enables, as the launch puts them in.
-  applyEnabledCountries(await getEnabledCountries());
-}, 30_000);
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  await AsyncStorage.clear();
   analyticsFake.reset();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(routing, 'routeByIntent').mockImplementation(() => undefined);
@@ -60,7 +45,7 @@ afterEach(() => {
 });
 
 async function logIn(userId: string, record: Record<string, unknown> = {}) {
-  await userStore.userLogin(issueSession(standIn.state, userId));
+  await userStore.userLogin(issueSession(kit.standIn.state, userId));
   await userStore.getUserInfo(true);
   expect(String(userStore.userInfo.userId)).toBe(userId);
   runInAction(() => {
@@ -208,7 +193,7 @@ describe('notice and top news', () => {
     ['with a page', '/__notices/service-week', true],
     ['without a page', '', false],
   ])('a notice %s', async (_label, path, opens) => {
-    homeDesk(standIn.state).notices = [
+    homeDesk(kit.standIn.state).notices = [
       { name: 'The first notice', path },
       { name: 'A second notice', path: '/__notices/parts-catalogue' },
     ];
@@ -216,16 +201,16 @@ describe('notice and top news', () => {
     expect(await screen.findByTestId('home-notice-text')).toHaveTextContent('The first notice');
     expect(screen.queryByText('A second notice')).toBeNull();
     fireEvent.press(screen.getByTestId('home-notice'));
-    if (opens) expect(navigate).toHaveBeenCalledWith('AppWebView', { title: 'The first notice', uri: `${standIn.url}${path}` });
+    if (opens) expect(navigate).toHaveBeenCalledWith('AppWebView', { title: 'The first notice', uri: `${kit.standIn.url}${path}` });
     else expect(navigate).not.toHaveBeenCalled();
   });
 
   test('the first news item opens its details and "more" the list; its empty thumb shows the second cover', async () => {
-    const first = homeDesk(standIn.state).hotNews[0];
+    const first = homeDesk(kit.standIn.state).hotNews[0];
     await openHome();
     expect(await screen.findByTestId('home-top-news-title')).toHaveTextContent(first.title);
     expect(screen.getByTestId('home-top-news-cover').props.source ?? screen.getByTestId('home-top-news-cover')).toBeTruthy();
-    expect(JSON.stringify(screen.getByTestId('home-top-news-cover').props)).toContain(`${standIn.url}${first.thumbImage}`);
+    expect(JSON.stringify(screen.getByTestId('home-top-news-cover').props)).toContain(`${kit.standIn.url}${first.thumbImage}`);
     fireEvent.press(screen.getByTestId('home-top-news'));
     expect(navigate).toHaveBeenCalledWith('NewsDetails', { id: first.id });
     expect(eventsNamed('vexo_action_news')).toHaveLength(1);
@@ -234,7 +219,7 @@ describe('notice and top news', () => {
   });
 
   test('without news the built-in picture opens the list and there is no "more"', async () => {
-    homeDesk(standIn.state).hotNews = [];
+    homeDesk(kit.standIn.state).hotNews = [];
     await openHome();
     fireEvent.press(await screen.findByTestId('home-top-banner'));
     expect(routesOpened()).toEqual(['NewsList']);
@@ -297,19 +282,35 @@ describe('the hot area', () => {
 });
 
 describe('the rest of the page', () => {
+  test('on Android after the consent the disclosure shows once, with only "confirm", and is remembered', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    centreDesk(kit.standIn.state).version = { isUptodate: true };
+    const country = jest.spyOn(userStore, 'initUserCountry').mockResolvedValue(undefined);
+    AppStorage.setItem('isAgree', true);
+    AppStorage.setItem('isFirstLoad', false);
+    await AppStorage.flush();
+    renderStack({ Home }, 'Home');
+    expect(await screen.findByTestId('home-disclosure-text')).toHaveTextContent(t('location-prominent-disclosure'));
+    expect([screen.queryByTestId('dialog-cancel'), screen.queryByTestId('dialog-close')]).toEqual([null, null]);
+    expect(country).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    await waitFor(() => expect(country).toHaveBeenCalledTimes(1));
+    await AppStorage.flush();
+    expect(await AppStorage.getItem('showLocationProminentDisclosure')).toBe(true);
+  });
+
   test('the guest bar shows for a guest, opens the login and goes with a login', async () => {
     await openHome();
     expect(screen.getByTestId('home-guest-login')).toHaveTextContent(t('log-in'));
     fireEvent.press(screen.getByTestId('home-guest-login'));
     expect(routesOpened()).toEqual(['Login']);
-    await act(() => userStore.userLogin(issueSession(standIn.state, '10001')));
+    await act(() => userStore.userLogin(issueSession(kit.standIn.state, '10001')));
     await waitFor(() => expect(screen.queryByTestId('home-guest-bar')).toBeNull());
   });
 
   test('pulling down runs the four home calls again', async () => {
     await openHome();
-    const calls = () =>
-      ['/get-advertisement-by-type', '/recent-hot-news', '/product/hot-page', '/parts-info/hot-parts'].map((tail) => requestsTo(tail).length);
+    const calls = () => kit.homeCalls();
     await waitFor(() => expect(calls()).toEqual([1, 1, 1, 1]));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(calls()).toEqual([2, 2, 2, 2]));

@@ -73,10 +73,15 @@ function useDisclosureDialog(): () => Promise<boolean> {
     () =>
       new Promise<boolean>((resolve) =>
         showModal({
-          content: t('location-prominent-disclosure'),
+          content: (
+            <OvText textAlign="center" testID="home-disclosure-text">
+              {t('location-prominent-disclosure')}
+            </OvText>
+          ),
           showCancel: false,
           confirmText: t('confirm'),
           hideClose: true,
+          maskClosable: false,
           success: (confirmed: boolean) => resolve(confirmed),
         }),
       ),

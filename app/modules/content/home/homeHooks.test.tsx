@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,14 +8,11 @@ import { act, configure, fireEvent, render, renderHook, screen, waitFor } from '
 import { failuresDesk } from '../../../../stand-in/failures';
 import { centreDesk, UPDATE_APK_ONLY, UPDATE_IN_STORE, UPDATE_WITHOUT_LINK, type VersionReply } from '../../../../stand-in/routes/centre';
 import { HOME_NOTICES, homeDesk } from '../../../../stand-in/routes/home';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
 import { ModalProvider } from '../../../OvComponent/base/Modal';
 import { deviceInformationDriver } from '../../../core/device/deviceInformation';
 import { appExitDriver } from '../../../core/device/exitApp';
 import { linkingDriver } from '../../../core/device/linking';
 import { appEvents } from '../../../core/events/emitter';
-import { loggerConfig } from '../../../core/global/logger';
 import * as navigationService from '../../../core/global/navigationService';
 import { navigationRef } from '../../../core/global/navigationService';
 import * as toast from '../../../core/global/toast';
@@ -25,6 +21,7 @@ import * as routing from '../../../core/push/routing';
 import { AppStorage } from '../../../core/storage/AppStorage';
 import { langStore, userStore } from '../../../core/stores';
 import { i18n, t } from '../../../i18n';
+import { HOME_ENDPOINTS, setUpHomeStandIn } from '../testing/homeStandIn';
 import { EXIT_WINDOW_MS, useAndroidBackHandler } from './useAndroidBackHandler';
 import { useCheckUpdateVersion } from './useCheckUpdateVersion';
 import { useHomeDataRequest } from './useHomeDataRequest';
@@ -34,24 +31,11 @@ import { DISCLOSURE_KEY, useHomeFirstMount } from './useHomeFirstMount';
 jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 8000 });
 
-let standIn: StandIn;
+const kit = setUpHomeStandIn();
 const flush = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const HOME_TAILS = ['/get-advertisement-by-type', '/recent-hot-news', '/product/hot-page', '/parts-info/hot-parts'];
-const homeCalls = () => HOME_TAILS.map((tail) => standIn.router.log.filter((entry) => entry.path.endsWith(tail)).length);
-const HOME_ENDPOINTS = ['market.advertisements', 'market.getHotNews', 'market.getHotMarket', 'parts.getHotParts'];
+const homeCalls = () => kit.homeCalls();
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  runInAction(() => {
-    langStore.currentLanguageCode = 'en_US';
-  });
-  i18n.locale = 'en_US';
-  loggerConfig.sink = () => undefined;
-}, 30_000);
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  await AsyncStorage.clear();
   appExitDriver.reset();
   linkingDriver.calls.length = 0;
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -230,21 +214,21 @@ describe('the home data', () => {
 
   test('the stored copies show while the calls run, then the replies replace them and are stored', async () => {
     await storeCopies();
-    for (const endpoint of HOME_ENDPOINTS) failuresDesk(standIn.state).add({ endpoint, delayMs: 700 });
+    for (const endpoint of HOME_ENDPOINTS) failuresDesk(kit.standIn.state).add({ endpoint, delayMs: 700 });
     const { result } = renderHook(() => useHomeDataRequest());
     await waitFor(() => expect(shown(result.current)).toEqual(STORED));
     // With a stored copy the page does not spin once storage is read.
     expect(result.current.loading).toBe(false);
     await waitFor(() => expect(result.current.topBannerData[0]?.name).toBe(HOME_NOTICES[0].name));
     await waitFor(() => expect(result.current.hotParts[0]?.materialNo).not.toBe('STORED-P'));
-    expect(result.current.middleNews[0]?.id).toBe(homeDesk(standIn.state).hotNews[0].id);
+    expect(result.current.middleNews[0]?.id).toBe(homeDesk(kit.standIn.state).hotNews[0].id);
     await AppStorage.flush();
     expect(await AppStorage.getItem('RequestCache_home_banner')).toEqual(result.current.topBannerData);
     expect(await AppStorage.getItem('RequestCache_home_parts')).toEqual(result.current.hotParts);
   });
 
   test('a first launch spins until the notice and the news arrive', async () => {
-    failuresDesk(standIn.state).add({ endpoint: 'market.getHotNews', delayMs: 500 });
+    failuresDesk(kit.standIn.state).add({ endpoint: 'market.getHotNews', delayMs: 500 });
     const { result } = renderHook(() => useHomeDataRequest());
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.topBannerData).toHaveLength(3));
@@ -256,8 +240,8 @@ describe('the home data', () => {
   test('a failed call keeps the stored copy; without one its list stays empty', async () => {
     AppStorage.setItem('RequestCache_home_banner', STORED.home_banner);
     await AppStorage.flush();
-    failuresDesk(standIn.state).add({ endpoint: 'market.advertisements', message: 'Adverts are resting' });
-    failuresDesk(standIn.state).add({ endpoint: 'market.getHotNews', status: 500, body: 'down' });
+    failuresDesk(kit.standIn.state).add({ endpoint: 'market.advertisements', message: 'Adverts are resting' });
+    failuresDesk(kit.standIn.state).add({ endpoint: 'market.getHotNews', status: 500, body: 'down' });
     const { result } = renderHook(() => useHomeDataRequest());
     await waitFor(() => expect(result.current.hotParts.length).toBeGreaterThan(0));
     await flush(100);
@@ -270,7 +254,7 @@ describe('the home data', () => {
     const { result } = renderHook(() => useHomeDataRequest());
     await waitFor(() => expect(homeCalls()).toEqual([1, 1, 1, 1]));
     await waitFor(() => expect(result.current.topBannerData).toHaveLength(3));
-    homeDesk(standIn.state).notices[0].name = 'After the language change';
+    homeDesk(kit.standIn.state).notices[0].name = 'After the language change';
     try {
       act(() => {
         runInAction(() => {
@@ -312,10 +296,10 @@ describe('the update check', () => {
     ['a server error', undefined, { status: 503, body: 'busy' }, ''],
   ])('%s', async (_label, version, failure, opens) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    if (version) centreDesk(standIn.state).version = version;
-    if (failure) failuresDesk(standIn.state).add({ endpoint: 'customer.checkUpdateVersion', ...failure });
+    if (version) centreDesk(kit.standIn.state).version = version;
+    if (failure) failuresDesk(kit.standIn.state).add({ endpoint: 'customer.checkUpdateVersion', ...failure });
     render(<Probe />, { wrapper });
-    await waitFor(() => expect(centreDesk(standIn.state).versionChecks.length + (failure ? 1 : 0)).toBeGreaterThan(0));
+    await waitFor(() => expect(centreDesk(kit.standIn.state).versionChecks.length + (failure ? 1 : 0)).toBeGreaterThan(0));
     await flush(300);
     expect(dialogShown()).toBe(!!opens);
     if (!opens) return;
@@ -326,13 +310,13 @@ describe('the update check', () => {
 
   test('asks once per mount with the app’s version on Android; "cancel" opens nothing', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    centreDesk(standIn.state).version = UPDATE_IN_STORE;
+    centreDesk(kit.standIn.state).version = UPDATE_IN_STORE;
     deviceInformationDriver.set({ appVersion: '2.3.0' });
     const { rerender } = render(<Probe />, { wrapper });
     await waitFor(() => expect(dialogShown()).toBe(true));
     rerender(<Probe />);
     await flush(200);
-    expect(centreDesk(standIn.state).versionChecks).toEqual([{ version: 'v2.3.0', appType: 'Android' }]);
+    expect(centreDesk(kit.standIn.state).versionChecks).toEqual([{ version: 'v2.3.0', appType: 'Android' }]);
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     await flush(400);
     expect(linkingDriver.opened()).toEqual([]);
@@ -343,6 +327,6 @@ describe('the update check', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     render(<Probe />, { wrapper });
     await flush(300);
-    expect(centreDesk(standIn.state).versionChecks).toEqual([]);
+    expect(centreDesk(kit.standIn.state).versionChecks).toEqual([]);
   });
 });
