@@ -33,6 +33,15 @@ async function logInAs(page: Page, account: string, screenshot: Shot) {
   await page.getByTestId('tab-Home').click();
 }
 
+/** The bound demo customer, back on the home page. */
+async function logInDemo(page: Page, screenshot: Shot) {
+  await openLogin(page);
+  await passwordLogin(page, DEMO_PASSWORD);
+  await passPuzzle(page, screenshot);
+  await expectLoggedInAs(page, 'Demo Customer');
+  await page.getByTestId('tab-Home').click();
+}
+
 const cases: E2ECase[] = [
   {
     name: 'guest home',
@@ -112,11 +121,7 @@ const cases: E2ECase[] = [
       await logOut(page);
 
       // A bound account opens the atlas.
-      await openLogin(page);
-      await passwordLogin(page, DEMO_PASSWORD);
-      await passPuzzle(page, screenshot);
-      await expectLoggedInAs(page, 'Demo Customer');
-      await page.getByTestId('tab-Home').click();
+      await logInDemo(page, screenshot);
       await page.getByTestId('home-grid-products-book').click();
       await page.getByTestId('devices-images').waitFor({ timeout: 15000 });
       await screenshot('gates-atlas');
@@ -126,11 +131,7 @@ const cases: E2ECase[] = [
     name: 'country',
     async run({ page, webUrl, standIn, screenshot }) {
       await openApp(page, webUrl);
-      await openLogin(page);
-      await passwordLogin(page, DEMO_PASSWORD);
-      await passPuzzle(page, screenshot);
-      await expectLoggedInAs(page, 'Demo Customer');
-      await page.getByTestId('tab-Home').click();
+      await logInDemo(page, screenshot);
       // The demo user lives in China.
       assert.equal(await text(page, 'home-country-flag'), '🇨🇳');
       await page.getByTestId('home-country').click();
