@@ -15,6 +15,7 @@ import { registerContentRoutes } from './routes/content';
 import { registerCountryRoutes } from './routes/country';
 import { registerCustomerCodeRoutes } from './routes/customerCodes';
 import { registerEquipmentRoutes } from './routes/equipment';
+import { registerHomeRoutes } from './routes/home';
 import { registerInquiryRoutes } from './routes/inquiries';
 import { registerLifeCycleRoutes } from './routes/lifeCycle';
 import { registerLoginRoutes } from './routes/login';
@@ -136,6 +137,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerSearchRoutes(router, state);
   registerPartsRoutes(router, state);
   registerCentreRoutes(router, state);
+  registerHomeRoutes(router, state);
   registerEquipmentRoutes(router, state);
   registerCustomerCodeRoutes(router, state);
   registerOutletRoutes(router, state);

@@ -128,7 +128,7 @@ const cases: E2ECase[] = [
       const [token] = liveTokens(standIn);
       await screenshot('admin-menus-guest');
       await page.getByTestId('admin-menus-log-out').click();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-page').waitFor();
       await screenshot('admin-logged-out');
       const after = standIn.router.log.length;
 

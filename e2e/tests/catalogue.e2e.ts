@@ -16,7 +16,7 @@ const byViews = (order: 1 | -1) =>
 async function openCatalogue({ page, webUrl, screenshot }: E2EContext, firstRail = 'recommend', shot = false) {
   await openApp(page, webUrl);
   if (shot) await screenshot('home');
-  await page.getByTestId('home-tile-product').click();
+  await page.getByTestId('home-grid-product').click();
   await page.getByTestId(`rail-${firstRail}-selected`).waitFor({ timeout: 15000 });
 }
 

@@ -175,7 +175,7 @@ const cases: E2ECase[] = [
       await page.getByTestId('app-alert').waitFor();
       await screenshot('delete-alert');
       await page.getByTestId('app-alert').getByText('Ok').click();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-page').waitFor();
       await waitUntil(() => centreDesk(standIn.state).deleted.length === 1);
       await page.getByTestId('tab-User').click();
       await page.getByTestId('centre-to-login').waitFor();

@@ -22,7 +22,7 @@ async function logIn({ page, screenshot }: E2EContext) {
 /** Home → catalogue → the crawler tile → the card of the model whose group has many siblings → its details. */
 async function openLeadDetails(page: Page) {
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId('home-tile-product').click();
+  await page.getByTestId('home-grid-product').click();
   await page.getByTestId('tile-101-0').click();
   await page.getByTestId(`result-item-${leadCard}`).waitFor();
   await page.getByTestId(`result-item-${leadCard}`).click();

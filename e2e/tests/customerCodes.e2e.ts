@@ -22,7 +22,7 @@ async function logIn(page: Page, account: string, screenshot: Shot) {
   await page.getByTestId('login-agree').click();
   await pressSubmit(page);
   await passPuzzle(page, screenshot);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-page').waitFor();
   await toastGone(page);
 }
 

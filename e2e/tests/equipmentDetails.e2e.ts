@@ -22,7 +22,7 @@ async function logIn({ page, screenshot }: E2EContext) {
 /** Home → catalogue → the first crawler tile → the leading result card → its details. */
 async function openLeadingDetails(page: Page) {
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId('home-tile-product').click();
+  await page.getByTestId('home-grid-product').click();
   await page.getByTestId('tile-101-0').click();
   await page.getByTestId('result-item-0').waitFor();
   await page.getByTestId('result-item-0').click();

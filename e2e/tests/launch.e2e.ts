@@ -36,12 +36,12 @@ const cases: E2ECase[] = [
       assert.deepEqual(stored, ['{"value":true}', '{"value":true}']);
 
       await page.getByTestId('introduction-open-now').click();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-page').waitFor();
       for (const tab of ['Home', 'Parts', 'Equipment', 'User']) assert.ok(await page.getByTestId(`tab-${tab}`).isVisible());
       await screenshot('5-tabs');
 
       await page.reload();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+      await page.getByTestId('home-page').waitFor({ timeout: 30000 });
       assert.equal(await page.getByTestId('introduction').count(), 0);
       assert.deepEqual(consoleErrors, []);
     },

@@ -23,7 +23,7 @@ export async function openApp(page: Page, webUrl: string) {
   await page.goto(webUrl);
   await page.evaluate(() => localStorage.setItem('isFirstLoad', JSON.stringify({ value: false })));
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
 }
 
 /** From the user centre's "to-login" pill to the login screen. */
@@ -85,7 +85,7 @@ export async function pressSubmit(page: Page) {
 }
 
 export async function expectLoggedInAs(page: Page, name: string) {
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-page').waitFor();
   await page.getByTestId('tab-User').click();
   const shown = page.getByTestId('centre-user-name');
   await shown.waitFor();
@@ -99,7 +99,7 @@ export async function logOut(page: Page) {
   await page.getByTestId('tab-User').click();
   await page.getByTestId('centre-settings').click();
   await page.getByTestId('setting-log-out').click();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-page').waitFor();
 }
 
 export async function passwordLogin(page: Page, password: string) {

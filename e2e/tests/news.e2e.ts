@@ -26,9 +26,9 @@ const cases: E2ECase[] = [
       await passPuzzle(page, screenshot);
       await expectLoggedInAs(page, 'Demo Customer');
 
-      // The home page's news entry opens the list, its rows with their covers.
+      // The home page's "more" under the top news opens the list, its rows with their covers.
       await page.getByTestId('tab-Home').click();
-      await page.getByTestId('home-tile-news').click();
+      await page.getByTestId('home-news-more').click();
       await page.getByTestId('news-row-6001').waitFor({ timeout: 15000 });
       await page.getByTestId('news-list-title').waitFor();
       await page.waitForFunction(() => {

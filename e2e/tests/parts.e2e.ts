@@ -167,7 +167,7 @@ const cases: E2ECase[] = [
       // From the next start the phone refuses the position, as a denied permission answers.
       await page.evaluate(() => localStorage.setItem('e2eRefusePosition', '1'));
       await page.reload();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+      await page.getByTestId('home-page').waitFor({ timeout: 30000 });
       await goPage(page, 'WarehouseList');
       await page.getByTestId('ov-flat-list-retry').last().waitFor({ timeout: 15000 });
       await page.getByTestId('app-toast').filter({ hasText: 'User denied Geolocation' }).waitFor();

@@ -11,7 +11,7 @@ const RED = 'rgb(238, 77, 89)';
 async function firstStart(page: Page, webUrl: string) {
   await page.addInitScript(() => localStorage.setItem('isFirstLoad', JSON.stringify({ value: false })));
   await page.goto(webUrl);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -229,7 +229,7 @@ const cases: E2ECase[] = [
       await screenshot('solved-by-touch');
       const after = await page.evaluate(() => ({ url: location.href, history: history.length, scrollX }));
       assert.deepEqual(after, before);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('home-page').waitFor({ timeout: 10000 });
     },
   },
 ];

@@ -18,7 +18,7 @@ async function logIn(page: Page, account: string, password: string, screenshot: 
   await page.getByTestId('login-agree').click();
   await pressSubmit(page);
   await passPuzzle(page, screenshot);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-page').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="app-toast"]'), undefined, { timeout: 10000 });
 }
 
@@ -176,7 +176,7 @@ const cases: E2ECase[] = [
       await page.getByTestId('login-agree').click();
       await pressSubmit(page);
       await passPuzzle(page, screenshot);
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-page').waitFor();
       await page.getByTestId('tab-User').click();
       await page.waitForFunction(() => document.querySelector('[data-testid="centre-user-name"]')?.textContent === 'Demo Customer');
       assert.deepEqual(consoleErrors, []);

@@ -23,6 +23,11 @@ export const UPDATE_AVAILABLE: VersionReply = {
   apkUrl: 'https://downloads.example.com/vexo-2.4.0.apk',
 };
 
+/** Further answers of the update check, set on the desk's `version` by tests. */
+export const UPDATE_IN_STORE: VersionReply = { isUptodate: false, googlePlayUrl: 'https://play.example.com/vexo', apkUrl: 'https://downloads.example.com/vexo-2.4.0.apk' };
+export const UPDATE_APK_ONLY: VersionReply = { isUptodate: false, googlePlayUrl: '', apkUrl: 'https://downloads.example.com/vexo-2.4.0.apk' };
+export const UPDATE_WITHOUT_LINK: VersionReply = { isUptodate: false, googlePlayUrl: '', apkUrl: '' };
+
 export interface FeedbackRecord {
   id: string;
   userId: string;

@@ -126,7 +126,7 @@ describe('the root view', () => {
     analyticsFake.reset();
     render(<App />);
     await flush(50);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-page');
     expect(analyticsFake.screenViews().map((view) => view.screen_name)).toEqual(['Home']);
 
     act(() => navigationRef.setParams({ again: 1 } as never));
@@ -153,7 +153,7 @@ describe('back controls', () => {
     AppStorage.setItem('isFirstLoad', false);
     render(<App />);
     await flush(50);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-page');
     const shown: Record<string, number> = {};
     for (const tab of ['Home', 'Parts', 'Equipment']) {
       act(() => $goPage(tab));

@@ -22,7 +22,7 @@ test('the banner hides on the remote-session page, ignores invitations there, an
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   AppStorage.setItem('isFirstLoad', false);
   render(<App />);
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-page');
 
   act(() => deliver!('Engineer Li'));
   expect(screen.getByTestId('invitation-banner-text')).toHaveTextContent(/^Engineer Li /);

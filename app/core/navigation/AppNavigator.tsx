@@ -10,7 +10,7 @@ import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { $reset } from '../global/installGlobals';
 import { whenNavigationReady } from '../global/navigationService';
 import { hideSplashScreen } from '../launch/splash';
-import { HomePlaceholder } from '../../modules/content/home/HomePlaceholder';
+import { Home } from '../../modules/content/home/Home';
 import { partsModule } from '../../modules/parts';
 import { userModule } from '../../modules/user';
 import { Introduction } from '../pages/Introduction';
@@ -60,7 +60,7 @@ export function MainTabs() {
         tabBarIcon: ({ focused }) => <OvImageView name={tabIconName(route.name, focused)} width={20} height={20} />,
       })}
     >
-      <Tabs.Screen name="Home" component={HomePlaceholder} />
+      <Tabs.Screen name="Home" component={Home} />
       <Tabs.Screen name="Parts" component={PartsScreen} />
       <Tabs.Screen name="Equipment" component={EquipmentScreen} initialParams={{ disableLeft: true }} />
       <Tabs.Screen name="User" component={UserScreen} />

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder } from '../../modules/content/home/HomePlaceholder';
+import { Home } from '../../modules/content/home/Home';
 import { Introduction } from '../pages/Introduction';
 import { mergeRouteTables, routeSources } from './appRoutes';
 import { MainTabs } from './AppNavigator';
@@ -86,7 +86,7 @@ describe('merged route table', () => {
   });
 
   test('the screens of the first drawing are in the entry', () => {
-    expect([MainTabs, HomePlaceholder, Introduction].map(isLazyScreen)).toEqual([false, false, false]);
+    expect([MainTabs, Home, Introduction].map(isLazyScreen)).toEqual([false, false, false]);
   });
 
   test('a later table replaces an earlier entry of the same name', () => {

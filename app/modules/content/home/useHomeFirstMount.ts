@@ -27,6 +27,8 @@ function initCountry(): void {
 export function useHomeFirstMount(askDisclosure: () => Promise<boolean>): void {
   useEffect(() => {
     let live = true;
+    // A launch link never waits for the consent reads or the disclosure dialog.
+    routeByIntent();
     (async () => {
       try {
         const agreed = await AppStorage.getItem('isAgree');
@@ -47,7 +49,6 @@ export function useHomeFirstMount(askDisclosure: () => Promise<boolean>): void {
       } catch (error) {
         $error('home first mount', (error as Error)?.message);
       }
-      routeByIntent();
     })();
     return () => {
       live = false;

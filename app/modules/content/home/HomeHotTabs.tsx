@@ -1,0 +1,43 @@
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+
+import { OvText } from '../../../OvComponent/base/OvText';
+import { OvView } from '../../../OvComponent/base/OvView';
+import { appStore } from '../../../core/stores';
+import { useI18N } from '../../../i18n/useI18N';
+import { hotTabLook } from './homeRules';
+
+const TABS = ['popular-models', 'hot-parts'] as const;
+
+/** The hot area's two tabs; the chosen one lives in the app store for the life of the app. */
+export const HomeHotTabs = observer(function HomeHotTabs() {
+  const { t, currentLanguageCode } = useI18N();
+  const look = hotTabLook(currentLanguageCode);
+  return (
+    <OvView flex_false row center middle backgroundColor="#fff" padding={[12, 8]} testID="home-hot-tabs">
+      {TABS.map((key, index) => {
+        const active = appStore.homeHotTabIndex === index;
+        return (
+          <OvView
+            key={key}
+            flex_false
+            center
+            middle
+            height={36}
+            margin={[0, 6]}
+            padding={[0, 10]}
+            borderRadius={look.borderRadius}
+            style={{ minWidth: look.minWidth, borderWidth: 1, borderColor: active ? '#707070' : 'transparent' }}
+            onPress={() => appStore.setHomeHotTabIndex(index)}
+            testID={`home-hot-tab-${index}${active ? '-active' : ''}`}
+          >
+            <OvText fontSize={look.fontSize} color={active ? '#000' : '#888'} numberOfLines={1}>
+              {t(key).toUpperCase()}
+            </OvText>
+          </OvView>
+        );
+      })}
+    </OvView>
+  );
+});
+HomeHotTabs.displayName = 'HomeHotTabs';
