@@ -132,6 +132,8 @@ describe('a reply of the start-up refresh belongs to the session it was sent for
       disk,
       async (world) => {
         await until(() => world.events.length > 0);
+        // The toast and the Login screen follow the end; on a busy machine they can come after the pause.
+        await until(() => refusedToasts(world).length > 0 && loginsOpened(world).length > 0);
         await pause(150);
         await expectNoSession(world);
         expect(world.events).toEqual([SESSION_CLEARED]);
