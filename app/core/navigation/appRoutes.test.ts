@@ -67,6 +67,8 @@ describe('merged route table', () => {
     'AuthenticationBinding', 'AuthenticationUnbundle', 'AuthenticationAdministratorSelect', 'AuthenticationAdministratorInfo',
     'CustomerBindingLists',
     'AdminLogin', 'AdminMenus', 'AdminPartsForm',
+    'ServiceReport', 'ServiceReportConfirm', 'ServiceOrdersSatisfaction', 'AfterSalesPolicies',
+    'ComplaintOrderCreate', 'ComplaintHistory', 'ComplaintDetail',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 
