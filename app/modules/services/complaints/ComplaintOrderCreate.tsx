@@ -199,7 +199,7 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
           <SentPanel />
         </View>
       ) : (
-        <OvView keyBoardScroll={{ extraHeight: 140 }} contentContainerStyle={styles.content}>
+        <OvView keyBoardScroll={{ extraHeight: 140 }} style={styles.content}>
           <OvText fontSize={20} fontWeight="bold" color="#070203">
             {t('we-value-your-vioce')}
           </OvText>
@@ -305,8 +305,8 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
             </View>
             <View style={styles.row}>
               <RequiredLabel text={t('phone')} />
-              <FlexView row middle flex={1}>
-                <TouchableOpacity onPress={() => setCallingOpen(true)} testID="complaint-calling-code">
+              <FlexView row middle flex={1} justifyContent="flex-end">
+                <TouchableOpacity onPress={() => setCallingOpen(true)} style={styles.callingCode} testID="complaint-calling-code">
                   <FlexView row middle>
                     <OvText fontSize={14} color="#070203" testID="complaint-calling-code-text">{`+${callingCode}`}</OvText>
                     <OvImageView name="other_icon_arrow_right_black" wh={12} />
@@ -393,5 +393,6 @@ const styles = StyleSheet.create({
   addPicture: { borderWidth: 1, borderColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48 },
   input: { flex: 1, textAlign: 'right', fontSize: 14, marginLeft: 12 },
+  callingCode: { marginLeft: 12 },
   sent: { alignItems: 'center', paddingVertical: 24 },
 });

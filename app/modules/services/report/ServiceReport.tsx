@@ -13,7 +13,7 @@ import { OvButton } from '../../../OvComponent/base/OvButton';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { OvView } from '../../../OvComponent/base/OvView';
-import { PdfView } from '../../../OvComponent/base/PdfView';
+import { pdfAddress, PdfView } from '../../../OvComponent/base/PdfView';
 import { keyParam, textParam } from '../orders/createRules';
 
 /** Presses of the correction's "confirm" within this time of the previous one are dropped. */
@@ -133,7 +133,8 @@ export function ServiceReport({ route }: ServiceReportProps) {
   return (
     <OvView backgroundColor="#fff" testID="service-report">
       <OvTitleBar title={t('service-report')} />
-      {report.pdfUrl ? (
+      {/* An address of another scheme than http(s) counts as none. */}
+      {pdfAddress(report.pdfUrl) ? (
         <View style={styles.body}>
           <PdfView uri={report.pdfUrl} testID="report-pdf" />
           {report.status === 'A' ? (

@@ -132,7 +132,7 @@ export function ServiceOrdersSatisfaction({ route }: ServiceOrdersSatisfactionPr
   return (
     <OvView backgroundColor="#F5F6F8" testID="service-orders-satisfaction">
       <OvTitleBar title={t('job-order-satisfaction')} />
-      <OvView keyBoardScroll={{ extraHeight: 100 }} contentContainerStyle={styles.content}>
+      <OvView keyBoardScroll={{ extraHeight: 100 }} style={styles.content}>
         <SatisfactionOrderSummary order={start.order} />
         <SatisfactionForm
           detail={start.detail}
