@@ -5,8 +5,7 @@ import { failuresDesk } from '../../../../stand-in/failures';
 import { COMPLAINT_USER, complaintsDesk, EARLIER_COMPLAINTS, UNKNOWN_COUNTRY } from '../../../../stand-in/routes/complaints';
 import { userStore } from '../../../core/stores';
 import { t } from '../../../i18n';
-import { flush, logIn, setUpOrdersWorld, topRoute, until } from '../orders/__testkit__/ordersWorld';
-import { renderComplaintRoute } from './__testkit__';
+import { flush, logIn, renderRoute, setUpOrdersWorld, topRoute, until } from '../orders/__testkit__/ordersWorld';
 import { ComplaintDetail } from './ComplaintDetail';
 import { ComplaintHistory } from './ComplaintHistory';
 
@@ -24,7 +23,7 @@ const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testI
 
 async function openHistory(params?: object) {
   await logIn(world.standIn);
-  await renderComplaintRoute({ ComplaintHistory }, 'ComplaintHistory', params);
+  await renderRoute({ ComplaintHistory }, 'ComplaintHistory', params);
   await until(() => pages().length > 0);
   await flush(50);
 }
@@ -101,7 +100,7 @@ describe('the history', () => {
   ])('a link without a name lists the user by %s', async (_name, user, username) => {
     await logIn(world.standIn);
     userStore.userInfo = { ...userStore.userInfo, ...user };
-    await renderComplaintRoute({ ComplaintHistory }, 'ComplaintHistory', { username: { any: 'shape' } });
+    await renderRoute({ ComplaintHistory }, 'ComplaintHistory', { username: { any: 'shape' } });
     await until(() => pages().length > 0);
     expect(pages()[0].username).toBe(username);
   });
@@ -110,7 +109,7 @@ describe('the history', () => {
 describe('the detail', () => {
   async function openDetail(id: unknown) {
     await logIn(world.standIn);
-    await renderComplaintRoute({ ComplaintDetail }, 'ComplaintDetail', { id });
+    await renderRoute({ ComplaintDetail }, 'ComplaintDetail', { id });
     await flush(50);
   }
   const valueOf = (row: string) => screen.getByTestId(`complaint-detail-${row}-value`);

@@ -7,8 +7,7 @@ import { localFileDriver } from '../../../core/hooks/uploadFilePart';
 import { navigationRef } from '../../../core/global/navigationService';
 import { userStore } from '../../../core/stores';
 import { t } from '../../../i18n';
-import { awayAndBack, flush, logIn, routeNames, setUpOrdersWorld, topRoute, until } from '../orders/__testkit__/ordersWorld';
-import { renderComplaintRoute } from './__testkit__';
+import { awayAndBack, flush, logIn, renderRoute, routeNames, setUpOrdersWorld, topRoute, until } from '../orders/__testkit__/ordersWorld';
 import { ComplaintOrderCreate, SUBMIT_QUIET_MS } from './ComplaintOrderCreate';
 
 jest.setTimeout(120_000);
@@ -24,7 +23,7 @@ const submit = () => screen.getByTestId('complaint-submit');
 async function openForm(params?: object, location: { countryCode?: string; country?: string } = { countryCode: 'CN', country: 'China' }) {
   await logIn(world.standIn);
   userStore.location = location;
-  await renderComplaintRoute({ ComplaintOrderCreate }, 'ComplaintOrderCreate', params);
+  await renderRoute({ ComplaintOrderCreate }, 'ComplaintOrderCreate', params);
   await until(() => world.requests(TREE).length > 0);
   await flush(50);
 }

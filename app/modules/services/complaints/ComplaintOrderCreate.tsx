@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useActionSheet } from '../../../core/app/ActionSheetProvider';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import type { ComplaintType } from '../../../core/api/types/complaint';
 import { $alert, $error, $goBack, $goPage } from '../../../core/global/installGlobals';
@@ -11,7 +10,7 @@ import { FORM_PICTURE_OPTIONS, useCameraAndImagePicker } from '../../../core/hoo
 import { useUploadFile } from '../../../core/hooks/useUploadFile';
 import { langStore, userStore } from '../../../core/stores';
 import { useI18N } from '../../../i18n/useI18N';
-import { CountryPicker, getCountryNameByCode, type SelectedCountry } from '../../../OvComponent/base/CountryPicker';
+import { CountryPicker, getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
 import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
 import { OvButton } from '../../../OvComponent/base/OvButton';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
@@ -20,6 +19,7 @@ import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { FlexView, OvView } from '../../../OvComponent/base/OvView';
 import { callingCodeOf, recordParam } from '../orders/createRules';
 import { errorText } from '../orders/orderActions';
+import { useContactPickers, usePictureMenu } from '../orders/formPickers';
 import { CascadePickerModal } from './CascadePickerModal';
 import {
   breakdownChoice,
@@ -94,7 +94,6 @@ function SentPanel() {
 export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
   const { t } = useI18N();
   const { showLoading, hideLoading } = useLoadingToast();
-  const { showActionSheetWithOptions } = useActionSheet();
   const [form, setForm] = useState<ComplaintForm>(() =>
     initialComplaintForm(recordParam(route?.params?.data) ?? {}, userStore.userInfo, userStore.location.countryCode, (code) =>
       getCountryNameByCode(code, 1),
@@ -110,8 +109,6 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
   const openPicturePicker = useCameraAndImagePicker((image) => upload(image, 'aftersale'), FORM_PICTURE_OPTIONS);
   const [submitting, setSubmitting] = useState(false);
   const [sent, setSent] = useState(false);
-  const [countryOpen, setCountryOpen] = useState(false);
-  const [callingOpen, setCallingOpen] = useState(false);
   const [cascade, setCascade] = useState<0 | 1 | 2>(0);
   const latest = useRef(form);
   latest.current = form;
@@ -161,20 +158,9 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
     if (latest.current.userName) $goPage('ComplaintHistory', { username: latest.current.userName });
   };
 
-  const pictureMenu = (index: number) =>
-    showActionSheetWithOptions({ options: [t('delete'), t('cancel')], cancelButtonIndex: 1 }, (chosen) => {
-      if (chosen === 0) removeFileByIndex(index);
-    });
+  const pictureMenu = usePictureMenu(removeFileByIndex);
+  const { countryOpen, setCountryOpen, callingOpen, setCallingOpen, pickCountry, pickCallingCode } = useContactPickers(setForm, setCallingCode);
 
-  const pickCountry = (country: SelectedCountry) => {
-    setForm((current) => ({ ...current, country: String(country.name ?? ''), cityCode: String(country.cca2 ?? '') }));
-    setCountryOpen(false);
-  };
-  const pickCallingCode = (country: SelectedCountry) => {
-    const code = country.callingCode?.[0];
-    if (code) setCallingCode(code);
-    setCallingOpen(false);
-  };
 
   const breakdownItems: PickerItem[] = [
     { id: 0, name: t('no') },

@@ -27,6 +27,9 @@ const Report = marker('ServiceReport');
 const Survey = marker('ServiceOrdersSatisfaction');
 const Detail = marker('ServiceOrdersDetail');
 const Create = marker('ServiceOrderCreate');
+const ComplaintForm = marker('ComplaintOrderCreate');
+const ComplaintList = marker('ComplaintHistory');
+const ComplaintOne = marker('ComplaintDetail');
 
 export interface StackScreens {
   ServiceOrderCreate?: ComponentType<any>;
@@ -34,6 +37,9 @@ export interface StackScreens {
   ServiceOrdersDetail?: ComponentType<any>;
   ServiceReport?: ComponentType<any>;
   ServiceOrdersSatisfaction?: ComponentType<any>;
+  ComplaintOrderCreate?: ComponentType<any>;
+  ComplaintHistory?: ComponentType<any>;
+  ComplaintDetail?: ComponentType<any>;
 }
 
 /**
@@ -60,6 +66,9 @@ export async function renderRoute(
               <Stack.Screen name="EquipmentSelectPage" component={EquipmentSelectPage} />
               <Stack.Screen name="ServiceReport" component={screens.ServiceReport ?? Report} />
               <Stack.Screen name="ServiceOrdersSatisfaction" component={screens.ServiceOrdersSatisfaction ?? Survey} />
+              <Stack.Screen name="ComplaintOrderCreate" component={screens.ComplaintOrderCreate ?? ComplaintForm} />
+              <Stack.Screen name="ComplaintHistory" component={screens.ComplaintHistory ?? ComplaintList} />
+              <Stack.Screen name="ComplaintDetail" component={screens.ComplaintDetail ?? ComplaintOne} />
               <Stack.Screen name="Other" component={Other} />
             </Stack.Navigator>
           </NavigationContainer>
