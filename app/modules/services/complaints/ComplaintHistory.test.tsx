@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failuresDesk } from '../../../../stand-in/failures';
 import { COMPLAINT_USER, complaintsDesk, EARLIER_COMPLAINTS, UNKNOWN_COUNTRY } from '../../../../stand-in/routes/complaints';
+import { navigationRef } from '../../../core/global/navigationService';
 import { userStore } from '../../../core/stores';
 import { t } from '../../../i18n';
 import { flush, logIn, renderRoute, setUpOrdersWorld, topRoute, until } from '../orders/__testkit__/ordersWorld';
@@ -62,12 +63,16 @@ describe('the history', () => {
     expect(statusOf(seven.id).findAll((node) => node.props.testID === 'complaint-row-status')).toEqual([]);
   });
 
-  test('a row opens its detail', async () => {
+  test('a row opens its detail; coming back loads nothing again', async () => {
     await openHistory({ username: COMPLAINT_USER });
     const first = desk().complaints[0];
     fireEvent.press(screen.getByTestId(`complaint-row-${first.id}`));
     await flush(30);
     expect(topRoute()).toEqual({ name: 'ComplaintDetail', params: { id: first.id } });
+    act(() => navigationRef.goBack());
+    await flush(200);
+    expect(topRoute().name).toBe('ComplaintHistory');
+    expect(pages()).toHaveLength(1);
   });
 
   test('a name without submissions shows the empty view', async () => {

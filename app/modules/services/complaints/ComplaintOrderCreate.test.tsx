@@ -150,7 +150,11 @@ describe('the form', () => {
     await openForm();
     await fill();
     fireEvent.press(submit());
+    await flush(50);
+    // Disabled while the request runs.
+    expect(submit()).toBeDisabled();
     await until(() => world.alerts.mock.calls.length === 1);
+    expect(submit()).not.toBeDisabled();
     fireEvent.press(submit());
     await flush(500);
     expect(world.requests(CREATE)).toHaveLength(1);
