@@ -30,6 +30,8 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerRecordRoutes } from './routes/records';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceOrderRoutes } from './routes/serviceOrders';
+import { registerServiceReportRoutes } from './routes/serviceReports';
+import { registerComplaintRoutes } from './routes/complaints';
 import { registerSessionRoutes } from './routes/session';
 import { registerThirdLoginRoutes } from './routes/thirdLogin';
 import { registerUploadRoutes } from './routes/uploads';
@@ -147,6 +149,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerProfileRoutes(router, state);
   registerLifeCycleRoutes(router, state);
   registerServiceOrderRoutes(router, state);
+  registerServiceReportRoutes(router, state);
+  registerComplaintRoutes(router, state);
   registerCompareRoutes(router, state);
   registerInquiryRoutes(router, state);
   registerContentRoutes(router, state);

@@ -4,6 +4,7 @@ import { envelope, failedEnvelope, type StandInRequest } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { bookOf, DEMO_USER_ID, demoDevices, type DeskDevice } from './equipment';
+import { serviceReportsDesk } from './serviceReports';
 
 export interface DeskOrder {
   id: number;
@@ -286,6 +287,8 @@ export function registerServiceOrderRoutes(router: Router, state: StandInState):
     `${BASE}/aftersale-services-satisfactions/query/{vexoServiceNo}`,
     (req) => {
       const order = find(req, req.params.vexoServiceNo);
+      const stored = order && serviceReportsDesk(state).surveys.get(order.vexoServiceNo);
+      if (stored) return envelope(stored);
       if (!order || order.serviceStatus !== '10') return envelope([]);
       return envelope([
         { indexCode: 'timeliness', comment: 5, textKey: 'timeliness' },

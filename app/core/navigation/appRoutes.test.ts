@@ -68,6 +68,8 @@ describe('merged route table', () => {
     'CustomerBindingLists',
     'AdminLogin', 'AdminMenus', 'AdminPartsForm',
     'CaseSharingDetails', 'MyFavorite', 'MyHistory',
+    'ServiceReport', 'ServiceReportConfirm', 'ServiceOrdersSatisfaction', 'AfterSalesPolicies',
+    'ComplaintOrderCreate', 'ComplaintHistory', 'ComplaintDetail',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

@@ -4,7 +4,7 @@ import Pdf from 'react-native-pdf';
 
 import { pdfAddress, type PdfViewProps } from './pdfAddress';
 
-export type { PdfViewProps } from './pdfAddress';
+export { pdfAddress, type PdfViewProps } from './pdfAddress';
 
 /**
  * On the phone the document is downloaded (and cached) and drawn natively. The download checks the

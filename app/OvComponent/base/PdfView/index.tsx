@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pdfAddress, type PdfViewProps } from './pdfAddress';
 
-export type { PdfViewProps } from './pdfAddress';
+export { pdfAddress, type PdfViewProps } from './pdfAddress';
 
 /** Whether this browser draws PDF documents itself; a browser that does not say is taken to draw them. */
 function browserDrawsPdf(): boolean {

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useActionSheet } from '../../../core/app/ActionSheetProvider';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import type { BoundDevice } from '../../../core/api/types/aftersale';
 import { showSystemAlert } from '../../../core/global/alert';
@@ -12,7 +11,7 @@ import { useUploadFile } from '../../../core/hooks/useUploadFile';
 import { userStore } from '../../../core/stores';
 import { t as translate } from '../../../i18n';
 import { useI18N } from '../../../i18n/useI18N';
-import { CountryPicker, getCountryNameByCode, type SelectedCountry } from '../../../OvComponent/base/CountryPicker';
+import { CountryPicker, getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
 import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
 import { OvButton } from '../../../OvComponent/base/OvButton';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
@@ -34,6 +33,7 @@ import {
   type ServiceOrderForm,
 } from './createRules';
 import { errorText } from './orderActions';
+import { useContactPickers, usePictureMenu } from './formPickers';
 import { hasOpenOrder } from './openOrder';
 
 /** Presses of "submit" within this quiet time of the previous one are dropped. */
@@ -64,7 +64,6 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
   const latestParams = useRef(params);
   latestParams.current = params;
   const { showLoading, hideLoading } = useLoadingToast();
-  const { showActionSheetWithOptions } = useActionSheet();
 
   const [form, setForm] = useState<ServiceOrderForm>(() =>
     initialForm(params, userStore.userInfo, userStore.location, (code) => getCountryNameByCode(code, 1)),
@@ -80,8 +79,6 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
   const lastPress = useRef<number | undefined>(undefined);
-  const [countryOpen, setCountryOpen] = useState(false);
-  const [callingOpen, setCallingOpen] = useState(false);
 
   const setField = (key: keyof ServiceOrderForm) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
 
@@ -179,20 +176,9 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
     if (quiet) void submit();
   };
 
-  const photoMenu = (index: number) =>
-    showActionSheetWithOptions({ options: [t('delete'), t('cancel')], cancelButtonIndex: 1 }, (chosen) => {
-      if (chosen === 0) removeFileByIndex(index);
-    });
+  const photoMenu = usePictureMenu(removeFileByIndex);
+  const { countryOpen, setCountryOpen, callingOpen, setCallingOpen, pickCountry, pickCallingCode } = useContactPickers(setForm, setCallingCode);
 
-  const pickCountry = (country: SelectedCountry) => {
-    setForm((current) => ({ ...current, country: String(country.name ?? ''), cityCode: String(country.cca2 ?? '') }));
-    setCountryOpen(false);
-  };
-  const pickCallingCode = (country: SelectedCountry) => {
-    const code = country.callingCode?.[0];
-    if (code) setCallingCode(code);
-    setCallingOpen(false);
-  };
 
   const typeItems = serviceOrderTypeOptions.map((option) => ({ value: option.value, label: t(option.labelKey) }));
   const typeLabel = serviceOrderTypeOptions.find((option) => option.value === form.serviceType)?.labelKey;

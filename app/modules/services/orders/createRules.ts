@@ -48,6 +48,14 @@ export const recordParam = (value: unknown): Record<string, unknown> | undefined
 
 export const textParam = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** A key (an id, a number, a name) only as a text or a finite number. */
+export const keyParam = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+/** A list of records only as a list, keeping only its records. */
+export const recordListParam = (value: unknown): Record<string, unknown>[] | undefined =>
+  Array.isArray(value) ? value.filter((entry): entry is Record<string, unknown> => recordParam(entry) !== undefined) : undefined;
+
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 

@@ -27,18 +27,31 @@ const Report = marker('ServiceReport');
 const Survey = marker('ServiceOrdersSatisfaction');
 const Detail = marker('ServiceOrdersDetail');
 const Create = marker('ServiceOrderCreate');
+const ComplaintForm = marker('ComplaintOrderCreate');
+const ComplaintList = marker('ComplaintHistory');
+const ComplaintOne = marker('ComplaintDetail');
 
 export interface StackScreens {
   ServiceOrderCreate?: ComponentType<any>;
   ServiceOrders?: ComponentType<any>;
   ServiceOrdersDetail?: ComponentType<any>;
+  ServiceReport?: ComponentType<any>;
+  ServiceOrdersSatisfaction?: ComponentType<any>;
+  ComplaintOrderCreate?: ComponentType<any>;
+  ComplaintHistory?: ComponentType<any>;
+  ComplaintDetail?: ComponentType<any>;
 }
 
 /**
  * The app's stack with the screens under test and simple markers for the rest; a start screen
  * lies below, and `name` opens on top of it with `params`, as an opener does.
  */
-export async function renderRoute(screens: StackScreens, name: keyof StackScreens | 'ServiceOrdersSearch', params?: object, search?: ComponentType<any>) {
+export async function renderRoute(
+  screens: StackScreens,
+  name: keyof StackScreens | 'ServiceOrdersSearch' | 'Other',
+  params?: object,
+  search?: ComponentType<any>,
+) {
   const view = render(
     <LoadingToastProvider>
       <ActionSheetProvider>
@@ -51,8 +64,11 @@ export async function renderRoute(screens: StackScreens, name: keyof StackScreen
               <Stack.Screen name="ServiceOrdersDetail" component={screens.ServiceOrdersDetail ?? Detail} />
               <Stack.Screen name="ServiceOrdersSearch" component={search ?? Other} />
               <Stack.Screen name="EquipmentSelectPage" component={EquipmentSelectPage} />
-              <Stack.Screen name="ServiceReport" component={Report} />
-              <Stack.Screen name="ServiceOrdersSatisfaction" component={Survey} />
+              <Stack.Screen name="ServiceReport" component={screens.ServiceReport ?? Report} />
+              <Stack.Screen name="ServiceOrdersSatisfaction" component={screens.ServiceOrdersSatisfaction ?? Survey} />
+              <Stack.Screen name="ComplaintOrderCreate" component={screens.ComplaintOrderCreate ?? ComplaintForm} />
+              <Stack.Screen name="ComplaintHistory" component={screens.ComplaintHistory ?? ComplaintList} />
+              <Stack.Screen name="ComplaintDetail" component={screens.ComplaintDetail ?? ComplaintOne} />
               <Stack.Screen name="Other" component={Other} />
             </Stack.Navigator>
           </NavigationContainer>
