@@ -1,7 +1,6 @@
 import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 
 // Stand-ins until each screen lands; a screen's line goes when the screen does.
-export const VicinalDealer = createPlaceholderScreen('VicinalDealer');
 export const MyFavorite = createPlaceholderScreen('MyFavorite');
 export const MyHistory = createPlaceholderScreen('MyHistory');
 export const ContractOrdersList = createPlaceholderScreen('ContractOrdersList');

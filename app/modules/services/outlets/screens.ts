@@ -5,3 +5,5 @@ export { DealerDetails } from './DealerDetails';
 export { ServiceNetwork } from './ServiceNetwork';
 export { ServiceNetworkSearch } from './ServiceNetworkSearch';
 export { ServiceNetworkDetails } from './ServiceNetworkDetails';
+// The map screens share the map view with the outlet details, so they come in the same download.
+export { VicinalDealer } from '../outletMap/VicinalDealer';
