@@ -28,6 +28,7 @@ function MapMarker({ marker }: { marker: OvMapMarker }) {
       description={marker.description}
       image={markerPicture(marker.image)}
       tracksViewChanges={tracking}
+      zIndex={marker.zIndex}
       onPress={marker.onPress}
     />
   );

@@ -184,7 +184,7 @@ export const OvMap = forwardRef<OvMapHandle, OvMapProps>(function OvMap(props, r
             testID={`${testID}-marker-${String(key)}`}
             accessibilityLabel={marker.title}
             onPress={marker.onPress}
-            style={[styles.marker, { left: point.x - pin.width / 2, top: point.y - pin.height, ...pin }]}
+            style={[styles.marker, { left: point.x - pin.width / 2, top: point.y - pin.height, zIndex: marker.zIndex ?? 0, ...pin }]}
           >
             {picture ? <Image source={picture} style={pin} /> : <View style={styles.dot} />}
           </Pressable>

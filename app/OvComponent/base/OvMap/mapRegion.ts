@@ -19,6 +19,8 @@ export interface OvMapMarker {
   description?: string;
   /** Name of the marker's picture (the map's pins or the kit's images table). */
   image?: string;
+  /** Markers with a higher value are drawn over the others. */
+  zIndex?: number;
   onPress?: () => void;
 }
 

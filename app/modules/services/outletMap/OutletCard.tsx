@@ -31,7 +31,7 @@ export const OutletCard = memo(function OutletCard({ row, tab, width, current, o
   const linkText = t('link');
   const shareKey = kind === 'warehouse' ? row.id : row.outletsId;
   return (
-    <View style={{ width, paddingHorizontal: 12 }} testID={testID} accessibilityState={{ selected: current }}>
+    <View style={{ width, paddingHorizontal: 12 }} testID={testID} aria-selected={current}>
       <FlexView backgroundColor="#fff" borderRadius={10} padding={[14, 16]} onPress={() => onOpen(row)} testID={`${testID}-body`}>
         <OvText fontSize={16} fontWeight="700" color="#333" numberOfLines={1} testID={`${testID}-name`}>
           {row.agentName ?? ''}

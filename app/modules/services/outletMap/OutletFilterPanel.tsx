@@ -21,7 +21,7 @@ function Chip({ text, chosen, onPress, testID }: { text: string; chosen: boolean
       margin={[0, 10, 10, 0]}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <OvText fontSize={13} color={chosen ? RED : '#333'}>
         {text}

@@ -28,9 +28,11 @@ const cardNames = () => screen.queryAllByTestId(/^outlet-card-\d+-name$/).map((n
 const centre = () => (screen.getByTestId('outlet-map-centre').props.children as unknown[]).join('');
 const highlighted = (id: unknown) => StyleSheet.flatten(screen.getByTestId(`outlet-map-marker-${String(id)}`).props.style).width === 40;
 const currentCard = () =>
-  screen.queryAllByTestId(/^outlet-card-\d+$/).findIndex((node) => node.props.accessibilityState?.selected === true);
+  screen.queryAllByTestId(/^outlet-card-\d+$/).findIndex(marked);
 const confirmLabel = () => screen.getByTestId('outlet-filter-confirm-text').props.children as string;
-const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+/** Whether a control is marked selected (a touchable folds its aria mark into its accessibility state). */
+const marked = (node: { props: Record<string, any> }) => node.props['aria-selected'] === true || node.props.accessibilityState?.selected === true;
+const chosen = (testID: string) => marked(screen.getByTestId(testID));
 
 async function open(headerIndex?: unknown) {
   render(

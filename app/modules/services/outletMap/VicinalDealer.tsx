@@ -75,8 +75,10 @@ function listRequest(tab: TabIndex, query: OutletListQuery): Promise<{ content?:
   return ZIZUZIZ.aftersale.getServiceOutletssList(query);
 }
 
+/** The message of an error, or of the browser's position error (a record with a message). */
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error ?? '');
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(error ?? '');
 }
 
 interface TabCache {
@@ -302,6 +304,7 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
     latitude: marker.lat,
     longitude: marker.lng,
     image: pinName(tab, isHighlighted(marker, highlightId)),
+    zIndex: isHighlighted(marker, highlightId) ? 1 : 0,
     onPress: () => {
       selected.current = { id: marker.id, outletsId: marker.outletsId };
       snapToSelectedMarker();
@@ -342,7 +345,7 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
                 backgroundColor={which === tab ? RED : '#fff'}
                 onPress={() => pressTab(which)}
                 testID={`outlet-tab-${which}`}
-                accessibilityState={{ selected: which === tab }}
+                aria-selected={which === tab}
               >
                 <OvText color={which === tab ? '#fff' : '#333'} fontSize={14}>
                   {t(OUTLET_KINDS[TAB_KINDS[which]].tabText)}
