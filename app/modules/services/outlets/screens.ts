@@ -7,3 +7,4 @@ export { ServiceNetworkSearch } from './ServiceNetworkSearch';
 export { ServiceNetworkDetails } from './ServiceNetworkDetails';
 // The map screens share the map view with the outlet details, so they come in the same download.
 export { VicinalDealer } from '../outletMap/VicinalDealer';
+export { PositionLocation } from '../outletMap/PositionLocation';
