@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { DEALERS, OUTLET_CENTRES } from '../../stand-in/routes/outlets';
 import { assert, type E2ECase, type E2EContext } from '../harness';
-import { openApp } from './login.e2e';
+import { DEMO_PASSWORD } from '../../stand-in/routes/login';
+import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin } from './login.e2e';
 
 const SHANGHAI = { latitude: OUTLET_CENTRES.CN.lat, longitude: OUTLET_CENTRES.CN.lng };
 const REFUSE_FLAG = 'e2eRefusePosition';
@@ -168,6 +169,51 @@ const cases: E2ECase[] = [
       assert.equal(await page.getByTestId('loading-overlay').count(), 0);
       assert.equal(await markerCount(page), 0);
       await screenshot('outlet-map-no-position');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'position picking: from the service call, the nearby places, a drag, a search, and the picked place on the form',
+    async run(ctx) {
+      const { page, webUrl, screenshot, consoleErrors } = ctx;
+      await placeThePhone(page);
+      await openApp(page, webUrl);
+      await openLogin(page);
+      await passwordLogin(page, DEMO_PASSWORD);
+      await passPuzzle(page, screenshot);
+      await expectLoggedInAs(page, 'Demo Customer');
+      await page.getByTestId('tab-User').click();
+      await page.getByTestId('centre-menu-service-1').click();
+      await page.getByTestId('service-order-create').waitFor();
+
+      // No screen leads here; a link opens it by name.
+      await goPage(page, 'PositionLocation');
+      const places = page.locator('[data-testid^="position-place-"][data-testid$="-text"]');
+      await places.first().waitFor({ timeout: 15000 });
+      const first = await places.allTextContents();
+      assert.ok(first.length > 0 && first.every((text) => text.includes('Place')), first.join());
+      await screenshot('position-nearby');
+
+      const map = (await page.getByTestId('position-map').boundingBox())!;
+      await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 6; step++) await page.mouse.move(map.x + map.width / 2 - step * 25, map.y + map.height / 2 + step * 10);
+      await page.mouse.up();
+      await eventually(async () => {
+        const now = await places.allTextContents();
+        return now.length > 0 && now.join() !== first.join();
+      }, 'the places of the new centre');
+      await screenshot('position-moved');
+
+      await page.getByTestId('position-search').fill('Harbour');
+      await page.getByTestId('position-place-0-text').filter({ hasText: 'Harbour Road, Demo City' }).waitFor();
+      const predictions = await places.allTextContents();
+      assert.deepEqual(predictions, ['Harbour Road, Demo City', 'Harbour Street, Demo City', 'Harbour Square, Demo City']);
+      await screenshot('position-predictions');
+      await page.getByTestId('position-place-1').click();
+      await page.getByTestId('position-location').waitFor({ state: 'detached' });
+      await eventually(async () => (await page.getByTestId('create-address').inputValue()) === 'Harbour Street, Demo City', 'the address on the form');
+      await screenshot('position-picked');
       assert.deepEqual(consoleErrors, []);
     },
   },
