@@ -7,7 +7,8 @@ import { DEMO_WAREHOUSES } from '../../../../stand-in/routes/parts';
 import { DEALERS } from '../../../../stand-in/routes/outlets';
 import { locationDriver } from '../../../core/device/location';
 import { linkingDriver } from '../../../core/device/linking';
-import { t } from '../../../i18n';
+import { i18n, t } from '../../../i18n';
+import { px2dp } from '../../../OvComponent/common/screenMetrics';
 import { LoadingToastProvider } from '../../../OvComponent/base/LoadingToast';
 import { DealerNetwork } from '../outlets/DealerNetwork';
 import { keepPosition, pause, queriesTo, SHANGHAI, setUpOutletTests, shownToasts } from '../outlets/testKit';
@@ -197,6 +198,22 @@ describe('the outlet map', () => {
     expect(kit.navigate).toHaveBeenLastCalledWith('ServiceNetworkSearch', { countryCode: '' });
     fireEvent.press(screen.getByTestId('outlet-list'));
     expect(kit.navigate).toHaveBeenLastCalledWith('ServiceNetwork', { filterTerm: { service: 0, acting: 0, nation: {} } });
+  });
+
+  test.each([
+    [18, 16],
+    [19, 14],
+  ])('a "link" text of %p characters is drawn at size %p', async (length, size) => {
+    const english = t('link');
+    i18n.store({ en_US: { link: 'L'.repeat(length) } });
+    try {
+      await openLoaded(0);
+      const text = screen.getByTestId('outlet-card-0-link-text');
+      expect(text).toHaveTextContent('L'.repeat(length));
+      expect(StyleSheet.flatten(text.props.style).fontSize).toBe(px2dp(size));
+    } finally {
+      i18n.store({ en_US: { link: english } });
+    }
   });
 
   test("DealerNetwork's back icon changes the panel's chips; leaving it by the system back does not", async () => {
