@@ -194,6 +194,9 @@ export const OvMap = forwardRef<OvMapHandle, OvMapProps>(function OvMap(props, r
         <Text style={styles.centreText} testID={`${testID}-centre`}>
           {region.latitude.toFixed(5)}, {region.longitude.toFixed(5)}
         </Text>
+        <Text style={styles.centreText} testID={`${testID}-spans`}>
+          {region.latitudeDelta.toFixed(5)} × {region.longitudeDelta.toFixed(5)}
+        </Text>
       </View>
       <View style={styles.zoom}>
         <Pressable testID={`${testID}-zoom-in`} style={styles.zoomButton} onPress={() => zoom(0.5)}>

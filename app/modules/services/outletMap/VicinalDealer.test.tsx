@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failuresDesk } from '../../../../stand-in/failures';
@@ -7,6 +7,8 @@ import { DEMO_WAREHOUSES } from '../../../../stand-in/routes/parts';
 import { DEALERS } from '../../../../stand-in/routes/outlets';
 import { locationDriver } from '../../../core/device/location';
 import { linkingDriver } from '../../../core/device/linking';
+import { shareFake } from '../../../core/device/share';
+import { appEvents } from '../../../core/events/emitter';
 import { i18n, t } from '../../../i18n';
 import { px2dp } from '../../../OvComponent/common/screenMetrics';
 import { LoadingToastProvider } from '../../../OvComponent/base/LoadingToast';
@@ -216,6 +218,66 @@ describe('the outlet map', () => {
     }
   });
 
+  test('a tab tap re-centres with the spans the user left; the selected tab only re-centres and resets', async () => {
+    await openLoaded(0);
+    await waitFor(() => expect(centre()).toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`));
+    const map = screen.getByTestId('outlet-map');
+    fireEvent(map, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    fireEvent.press(screen.getByTestId('outlet-map-zoom-in'));
+    fireEvent(map, 'responderGrant', { nativeEvent: { pageX: 200, pageY: 300 } });
+    fireEvent(map, 'responderMove', { nativeEvent: { pageX: 300, pageY: 300 } });
+    fireEvent(map, 'responderRelease', { nativeEvent: { pageX: 300, pageY: 300 } });
+    const spans = screen.getByTestId('outlet-map-spans').props.children.join('');
+    expect(centre()).not.toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`);
+
+    fireEvent.press(screen.getByTestId('outlet-filter'));
+    fireEvent.press(screen.getByTestId('outlet-filter-acting-3'));
+    fireEvent.press(screen.getByTestId('outlet-filter-close'));
+    await pressTab(0);
+    await waitFor(() => expect(centre()).toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`));
+    expect(screen.getByTestId('outlet-map-spans').props.children.join('')).toBe(spans);
+    fireEvent.press(screen.getByTestId('outlet-filter'));
+    expect(chosen('outlet-filter-acting-0')).toBe(true);
+    expect(askedAll()).toEqual({ dealer: 1, warehouse: 0, service: 0 });
+  });
+
+  test.each([
+    [1, 'warehouse', '/central-warehouses/list/public'],
+    [2, 'service', '/list/service-outlets'],
+  ])('"confirm" on tab %p (%s) loads that kind with the chosen country', async (tab, _kind, path) => {
+    await openLoaded(tab);
+    fireEvent.press(screen.getByTestId('outlet-filter'));
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'Thai');
+    fireEvent.press(await screen.findByTestId('country-picker-row-TH'));
+    expect(screen.getByTestId('outlet-filter-nation')).toHaveTextContent(`${t('current')}: Thailand`);
+    fireEvent.press(screen.getByTestId('outlet-filter-confirm'));
+    await waitFor(() => expect(queriesTo(kit.standIn, path)).toHaveLength(2));
+    expect(queriesTo(kit.standIn, path)[1]).toEqual({ lng: String(SHANGHAI.longitude), lat: String(SHANGHAI.latitude), page: '-1', country: 'TH' });
+    await waitFor(() => expect(screen.getByTestId('outlet-card-0-countries')).toHaveTextContent('Thailand'));
+  });
+
+  test('shares each kind by its key; the warehouse search draws warehouse rows and the list takes the filter', async () => {
+    await openLoaded(0);
+    fireEvent.press(screen.getByTestId('outlet-card-0-share'));
+    await pressTab(1);
+    await waitFor(() => expect(markerIds()).toHaveLength(DEMO_WAREHOUSES.length));
+    const warehouse = DEMO_WAREHOUSES.find((w) => w.name === cardNames()[0])!;
+    fireEvent.press(screen.getByTestId('outlet-card-0-share'));
+    await waitFor(() => expect(shareFake.shared()).toHaveLength(2));
+    expect(shareFake.shared().map((entry) => entry.message)).toEqual([
+      expect.stringMatching(new RegExp(`#/appAgentNetworkShare\\?id=${DEALERS[0].outletsId}$`)),
+      expect.stringMatching(new RegExp(`#/appCenterWarehouseShare\\?id=${warehouse.id}$`)),
+    ]);
+    fireEvent.press(screen.getByTestId('outlet-list'));
+    expect(kit.navigate).toHaveBeenLastCalledWith('WarehouseList', { filterTerm: { service: 0, acting: 0, nation: {} } });
+    fireEvent.press(screen.getByTestId('outlet-search'));
+    const [route, params] = kit.navigate.mock.calls.at(-1)!;
+    expect([route, params.api, params.searchKey]).toEqual(['SearchPage', 'getWarehousesListPublic', 'name']);
+    screen.unmount();
+    render(<View testID="search-row">{params.renderItem({ item: warehouse, index: 0 })}</View>);
+    expect(await screen.findByTestId('warehouse-row')).toHaveTextContent(warehouse.name, { exact: false });
+  });
+
   test("DealerNetwork's back icon changes the panel's chips; leaving it by the system back does not", async () => {
     // The list lies over the map in one tree, as on the stack; leaving it takes it away.
     const tree = (withList: boolean) => (
@@ -275,6 +337,11 @@ describe('the outlet map', () => {
     } else arrange();
     await open(0);
     await waitFor(() => expect(shownToasts(kit)).toContain(message));
+    // The filter a list hands back is taken even though the map never had a position.
+    appEvents.emit('updateFilterTerm', { service: '02', acting: 0, nation: {} });
+    fireEvent.press(screen.getByTestId('outlet-filter'));
+    expect(chosen('outlet-filter-service-2')).toBe(true);
+    fireEvent.press(screen.getByTestId('outlet-filter-close'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('outlet-buttons')).toBeTruthy();
     expect(markerIds()).toEqual([]);
