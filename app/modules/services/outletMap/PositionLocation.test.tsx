@@ -103,7 +103,7 @@ describe('position picking', () => {
     expect(placeTexts()).toHaveLength(3);
   });
 
-  test('a move clears the filter and lists the new centre’s places; clearing the field searches with ""', async () => {
+  test('a move clears the filter and lists the new centre’s places; the icon searches without filtering; clearing searches with ""', async () => {
     await openPicker();
     await type('Harbour');
     await waitFor(() => expect(placeTexts()).toHaveLength(3));
@@ -119,6 +119,12 @@ describe('position picking', () => {
     expect(lng2).toBeCloseTo(lng, 6);
     await waitFor(() => expect(placeTexts()).toEqual(nearbyNamesAt(lat2, lng2)));
     expect(placeTexts()).not.toEqual(nearbyNamesAt(SHANGHAI.latitude, SHANGHAI.longitude));
+
+    // The icon searches the field's text and leaves the cleared filter, so every prediction shows.
+    fireEvent.press(screen.getByTestId('position-search-search'));
+    await waitFor(() => expect(placeTexts()).toContain('hARBOUR Lane, Demo City'));
+    expect(placeTexts()).toHaveLength(4);
+    expect(asked('autocomplete').at(-1)).toMatchObject({ input: 'Harbour' });
 
     fireEvent.press(screen.getByTestId('position-search-clear'));
     await act(() => flush(700));
