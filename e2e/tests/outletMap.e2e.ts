@@ -81,6 +81,11 @@ const cases: E2ECase[] = [
       await page.getByTestId(`outlet-map-marker-${target.id}`).click();
       await eventually(async () => (await currentCardName(page)) === target.agentName, 'the tapped marker’s card');
       await eventually(async () => near((await centreOf(page)).lat, target.lat!), 'the camera on the tapped outlet');
+      // The carousel scrolled to that card: it stands in the frame.
+      await eventually(async () => {
+        const card = await mapScreen(page).locator('[data-testid^="outlet-card-"][aria-selected="true"]').first().boundingBox();
+        return !!card && card.x >= -1 && card.x + card.width <= 391;
+      }, 'the current card in view');
       const box = await page.getByTestId(`outlet-map-marker-${target.id}`).boundingBox();
       assert.equal(Math.round(box?.width ?? 0), 40, 'the tapped marker is drawn highlighted');
       await screenshot('outlet-map-marker');

@@ -156,11 +156,19 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
     setHighlightId(row.id);
   };
 
-  // A scroll made by code ends without a momentum event, so the move takes its card itself.
+  // A scroll made by code ends without a momentum event, so the move takes its card itself. The
+  // scroll waits for the drawing, so that cards shown in the same step are there to scroll to.
+  const pendingScroll = useRef<number | null>(null);
   const moveToCard = (index: number) => {
-    carousel.current?.scrollToOffset({ offset: index * page, animated: true });
+    if (index === currentRef.current) carousel.current?.scrollToOffset({ offset: index * page, animated: true });
+    else pendingScroll.current = index;
     makeCurrent(index);
   };
+  useEffect(() => {
+    if (pendingScroll.current === null) return;
+    carousel.current?.scrollToOffset({ offset: pendingScroll.current * page, animated: true });
+    pendingScroll.current = null;
+  }, [cards, current, page]);
 
   const snapToSelectedMarker = () => {
     if (!selected.current) return;
@@ -169,6 +177,7 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
   };
 
   const clearCards = () => {
+    pendingScroll.current = null;
     cardsRef.current = [];
     setCards([]);
     setMarkers([]);
@@ -272,6 +281,7 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
   const cardAt = (x: number) => Math.max(0, Math.min(cardsRef.current.length - 1, Math.round(x / page)));
 
   const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pendingScroll.current = null;
     makeCurrent(cardAt(nativeEvent.contentOffset.x));
   };
 
@@ -280,7 +290,9 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       const index = cardAt(x);
-      if (index !== currentRef.current) makeCurrent(index);
+      if (index === currentRef.current) return;
+      pendingScroll.current = null;
+      makeCurrent(index);
     }, SCROLL_SETTLE_MS);
   };
 
