@@ -27,9 +27,25 @@ interface MapsDesk {
   delayMs: number;
   /** Every request, with its headers, so a test can see what the app sent. */
   requests: { path: string; query: Record<string, unknown>; headers: IncomingHttpHeaders }[];
+  /** Extra waits of the next requests, one each in arrival order, so an earlier one can answer later. */
+  nextDelaysMs: number[];
 }
 
-export const mapsDesk = defineDesk<MapsDesk>('maps', () => ({ delayMs: 0, requests: [] }));
+export const mapsDesk = defineDesk<MapsDesk>('maps', () => ({ delayMs: 0, requests: [], nextDelaysMs: [] }));
+
+/** Words of place names; which ones a point gets depends on the point, so a moved map lists other places. */
+const PLACE_WORDS = ['Harbour', 'Market', 'Station', 'Garden', 'Bridge', 'Temple', 'Museum', 'Tower', 'Depot', 'Plaza', 'Canal'];
+
+/** The names of the places near a point: the same point always gives the same names. */
+export function placeWordAt(lat: number, lng: number, i: number): string {
+  const cell = Math.abs(Math.round(lat * 200) * 7919 + Math.round(lng * 200) * 104729);
+  return PLACE_WORDS[(cell + i * 3) % PLACE_WORDS.length];
+}
+
+/** The text with the case of every letter turned. */
+export function swappedCase(text: string): string {
+  return [...text].map((c) => (c === c.toUpperCase() ? c.toLowerCase() : c.toUpperCase())).join('');
+}
 
 function q(req: StandInRequest, name: string): string {
   const value = req.query[name];
@@ -52,7 +68,7 @@ export function registerMapsRoutes(router: Router, state: StandInState): void {
   const desk = mapsDesk(state);
   const answer = (req: StandInRequest, body: unknown) => {
     desk.requests.push({ path: req.path, query: req.query, headers: req.headers });
-    return { status: 200, body, delayMs: desk.delayMs };
+    return { status: 200, body, delayMs: desk.delayMs + (desk.nextDelaysMs.shift() ?? 0) };
   };
 
   router.get('/maps/api/geocode/json', (req) => {
@@ -80,10 +96,11 @@ export function registerMapsRoutes(router: Router, state: StandInState): void {
     if (!q(req, 'key')) return answer(req, DENIED);
     const point = pair(q(req, 'location'));
     if (!point) return answer(req, { status: 'INVALID_REQUEST', results: [] });
-    const keyword = q(req, 'keyword') || 'Place';
-    const results = generate(Math.round(point[0] * 1000 + point[1] * 7), 5, (i, random) => ({
-      name: `${keyword} ${i + 1}`,
-      business_status: 'OPERATIONAL',
+    const keyword = q(req, 'keyword');
+    // Every third place is a street or an area, which carries no business status.
+    const results = generate(Math.round(point[0] * 1000 + point[1] * 7), 6, (i, random) => ({
+      name: `${keyword ? `${keyword} ` : ''}${placeWordAt(point[0], point[1], i)} ${i % 3 === 2 ? 'Street' : 'Place'} ${i + 1}`,
+      ...(i % 3 === 2 ? {} : { business_status: i === 4 ? 'CLOSED_TEMPORARILY' : 'OPERATIONAL' }),
       place_id: `demo-place-${i + 1}`,
       vicinity: `${i + 1} Demo Road`,
       geometry: { location: { lat: point[0] + (random() - 0.5) / 100, lng: point[1] + (random() - 0.5) / 100 } },
@@ -99,6 +116,10 @@ export function registerMapsRoutes(router: Router, state: StandInState): void {
       description: `${input} ${kind}, Demo City`,
       place_id: `demo-prediction-${i + 1}`,
     }));
+    // A place whose name differs from the typed text only in letter case.
+    if (swappedCase(input) !== input) {
+      predictions.push({ description: `${swappedCase(input)} Lane, Demo City`, place_id: 'demo-prediction-4' });
+    }
     return answer(req, { status: 'OK', predictions });
   });
 

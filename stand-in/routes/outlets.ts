@@ -4,6 +4,7 @@ import { picturePath } from '../pictures';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { marksDesk } from './marks';
+import { measurable, servingRequest } from './outletOffers';
 import { byDistance, matching, paged, q } from './search';
 
 /** Where the demo outlets stand: one centre per country, the outlets scattered around it. */
@@ -45,8 +46,8 @@ interface DealerRecord {
   outletsId: string;
   agentName: string;
   country: string;
-  lat: number;
-  lng: number;
+  lat?: number;
+  lng?: number;
   serviceTel: string;
   agencyproducts: { productNo: string }[];
   serviceTypes: string[];
@@ -98,6 +99,20 @@ export const DEALERS: DealerRecord[] = generate(15, 60, (i, random) => {
     },
   };
 });
+
+/** Two dealers the server holds without a position: lists give them last, without a distance. */
+const UNPLACED_DEALERS: DealerRecord[] = [60, 61].map((i) => {
+  const { lat: _lat, lng: _lng, ...rest } = DEALERS[i - 60 + 1];
+  return {
+    ...rest,
+    id: 3000 + i,
+    outletsId: `AG${3000 + i}`,
+    agentName: `Unmapped Machinery ${i + 1}`,
+    country: 'TH',
+    serviceTel: `+66 2 555 01${i}`,
+  };
+});
+DEALERS.push(...UNPLACED_DEALERS);
 
 interface ServiceRecord {
   id: number;
@@ -156,7 +171,6 @@ export const SERVICE_OUTLETS: ServiceRecord[] = generate(16, 40, (i, random) => 
 
 /** Rows with a position nearest first; rows the server cannot measure come before them, without a distance. */
 function nearestFirst<T extends { lat?: number | string; lng?: number | string }>(req: StandInRequest, rows: T[]) {
-  const measurable = (row: T) => typeof row.lat === 'number' && typeof row.lng === 'number' && row.lat !== 0 && row.lng !== 0;
   const unmeasured = rows.filter((row) => !measurable(row));
   const measured = byDistance(req, rows.filter(measurable) as (T & { lat: number; lng: number })[]);
   return [...unmeasured, ...measured];
@@ -184,7 +198,8 @@ export function registerOutletRoutes(router: Router, state: StandInState): void 
     if (country) rows = rows.filter((d) => d.country.split(',').includes(country));
     if (serviceType) rows = rows.filter((d) => d.serviceTypes.includes(serviceType));
     if (productNo) rows = rows.filter((d) => d.agencyproducts.some((p) => p.productNo.split('/')[0] === productNo));
-    return envelope(paged(req, byDistance(req, rows).map(listRow)));
+    const placed = byDistance(req, rows.filter(measurable));
+    return envelope(paged(req, [...placed, ...rows.filter((d) => !measurable(d))].map(listRow)));
   });
 
   router.get(
@@ -219,6 +234,7 @@ export function registerOutletRoutes(router: Router, state: StandInState): void 
     const country = q(req, 'country');
     let rows = matching(SERVICE_OUTLETS, q(req, 'agentName'), (o) => [o.agentName]);
     if (country) rows = rows.filter((o) => o.country === country);
+    rows = servingRequest(req, rows, (o) => o.id - 2000);
     return envelope(paged(req, nearestFirst(req, rows).map(listRow)));
   });
 

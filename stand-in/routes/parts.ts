@@ -40,8 +40,10 @@ export const DEMO_WAREHOUSES = generate(16, WAREHOUSE_COUNT, (i, random) => ({
   id: 4000 + i,
   name: `Central Warehouse ${['Asia', 'Europe', 'Americas', 'Africa'][i % 4]} ${i + 1}`,
   country: COUNTRIES[i % COUNTRIES.length],
-  lat: Math.round((22.3 + (random() - 0.5) * 40) * 1e5) / 1e5,
-  lng: Math.round((114.1 + (random() - 0.5) * 60) * 1e5) / 1e5,
+  // The last two have no position: lists give them last, without a distance.
+  ...(i >= WAREHOUSE_COUNT - 2
+    ? {}
+    : { lat: Math.round((22.3 + (random() - 0.5) * 40) * 1e5) / 1e5, lng: Math.round((114.1 + (random() - 0.5) * 60) * 1e5) / 1e5 }),
   centralIcon: i % 5 === 4 ? undefined : picturePath('warehouses', i % WAREHOUSE_PICTURE_COUNT),
   addr: `${i + 1} Depot Street`,
   contactName: `Depot Manager ${i + 1}`,

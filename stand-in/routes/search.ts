@@ -7,6 +7,7 @@ import { atlasPageHtml, atlasUrlOf } from './atlas';
 import { caseDetailsDesk } from './caseDesk';
 import { caseClass, filedUnder } from './content';
 import { ATLAS_DEVICES, demoDevices } from './equipment';
+import { measurable, servingRequest } from './outletOffers';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from './parts';
 
 const DEMO_COUNT = 24;
@@ -125,7 +126,9 @@ export function registerSearchRoutes(router: Router, state: StandInState): void 
   router.get('/parts/v1/{organizationId}/front/central-warehouses/list/public', (req) => {
     const country = q(req, 'country');
     const named = matching(WAREHOUSES, q(req, 'name'), (w) => [w.name]);
-    return envelope(paged(req, byDistance(req, country ? named.filter((w) => w.country === country) : named)));
+    const serving = servingRequest(req, country ? named.filter((w) => w.country === country) : named, (w) => w.id - 4000);
+    const placed = byDistance(req, serving.filter(measurable));
+    return envelope(paged(req, [...placed, ...serving.filter((w) => !measurable(w))]));
   });
 
   // The address of the machine's atlas page, or nothing.

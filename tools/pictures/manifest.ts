@@ -167,6 +167,22 @@ const clipboard = `<rect x="5" y="4.5" width="14" height="16.5" rx="2"/><path d=
 
 type Row = [name: string, drawing: Drawing | { of: string }];
 
+
+/** A map pin with the kind's glyph; the highlighted pin is larger and in the brand red. */
+const mapPin = (g: Glyph, active: boolean): Drawing => {
+  const [w, h] = active ? [40, 50] : [32, 40];
+  const body = active ? C.red : C.dark;
+  return raw(
+    w,
+    h,
+    `<path d="M20 49C20 49 3 30 3 18a17 17 0 0 1 34 0c0 12-17 31-17 31z" fill="#000000" fill-opacity="0.15" transform="translate(1 0.5)"/>` +
+      `<path d="M20 48C20 48 3 30 3 18a17 17 0 0 1 34 0c0 12-17 30-17 30z" fill="${body}" stroke="#FFFFFF" stroke-width="2"/>` +
+      `<circle cx="20" cy="18" r="11" fill="#FFFFFF"/>` +
+      `<g transform="translate(12 10) scale(0.667)">${strokeGroup(g(body), body, 2.4)}</g>`,
+    '0 0 40 50',
+  );
+};
+
 const families: [family: string, rows: Row[]][] = [
   [
     'nav-bar-icons',
@@ -577,6 +593,7 @@ const families: [family: string, rows: Row[]][] = [
   ],
 ];
 
+
 export const entries: Entry[] = families.flatMap(([family, rows]) =>
   rows.map(([name, d]): Entry => ('of' in d ? { name, family, of: d.of } : { name, family, file: name, ...d })),
 );
@@ -614,6 +631,12 @@ export function extras(): Extra[] {
     { path: 'OvComponent/base/OvSlideVerify/arrow.png', ...line(G.arrowRight, C.white, 20, 2.4) },
     { path: 'OvComponent/base/OvSlideVerify/Vector.png', ...line(G.refresh, C.grey, 15, 2.2) },
   ];
+  // The map's marker pins live with the map, which is fetched with the outlet screens.
+  const pins: [string, Glyph][] = [['dealer', G.store], ['warehouse', G.warehouse], ['service', G.wrench]];
+  for (const [kind, glyph] of pins) {
+    out.push({ path: `OvComponent/base/OvMap/pictures/map_marker_${kind}.png`, ...mapPin(glyph, false) });
+    out.push({ path: `OvComponent/base/OvMap/pictures/map_marker_${kind}_active.png`, ...mapPin(glyph, true) });
+  }
   for (const f of puzzle.fixtures) {
     const dir = `OvComponent/base/OvSlideVerify/fixtures/${f.dir}`;
     out.push({ path: `${dir}/Slice.png`, w: puzzle.PUZZLE_W, h: puzzle.PUZZLE_H, svg: puzzle.slice(f) });

@@ -52,6 +52,7 @@ describe('merged route table', () => {
     'MyEquipmentList', 'MyEquipmentSearchList', 'MyEquipmentDetail', 'GroupAdd', 'GroupDetail',
     'EquipmentClassification', 'EquipmentSearch', 'EquipmentSearchResult', 'EquipmentFilter',
     'DealerNetwork', 'DealerSearch', 'DealerDetails', 'ServiceNetwork', 'ServiceNetworkDetails', 'ServiceNetworkSearch',
+    'VicinalDealer', 'PositionLocation',
     'OrganazitionList', 'OrganizationalManagement', 'GroupMembers', 'GroupMembersChild',
     'NotificationDetails', 'NotificationList',
     'Profile', 'Profile.Setting.NickName', 'Profile.Setting.Gender', 'Profile.Setting.Password', 'Profile.Setting.Mobile',

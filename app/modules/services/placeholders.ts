@@ -1,4 +1,0 @@
-import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
-
-// Stand-ins until each screen lands; a screen's line goes when the screen does.
-export const PositionLocation = createPlaceholderScreen('PositionLocation');
