@@ -7,6 +7,7 @@ import { atlasPageHtml, atlasUrlOf } from './atlas';
 import { caseClass, filedUnder } from './content';
 import { ATLAS_DEVICES, demoDevices } from './equipment';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from './parts';
+import { withEvaluations } from './partsEvaluations';
 
 const DEMO_COUNT = 24;
 const MACHINES = ['Excavator', 'Loader', 'Crane', 'Roller', 'Grader', 'Pump Truck'];
@@ -92,7 +93,7 @@ const PARTS_ORDERS = generate(13, DEMO_COUNT, (i, random) => ({
 const WAREHOUSES = DEMO_WAREHOUSES;
 
 /** The lists the search page searches, and the question whether a machine has a parts atlas. */
-export function registerSearchRoutes(router: Router, _state: StandInState): void {
+export function registerSearchRoutes(router: Router, state: StandInState): void {
   const auth = { auth: true };
 
   router.get(
@@ -110,7 +111,7 @@ export function registerSearchRoutes(router: Router, _state: StandInState): void
   router.get(
     '/parts/v1/{organizationId}/front/parts-orders/page',
     (req) =>
-      envelope(paged(req, matching(PARTS_ORDERS, q(req, 'contractOrOrderNo'), (o) => [o.orderNo, o.contractNo]))),
+      envelope(paged(req, matching(withEvaluations(state, PARTS_ORDERS), q(req, 'contractOrOrderNo'), (o) => [o.orderNo, o.contractNo]))),
     auth,
   );
 

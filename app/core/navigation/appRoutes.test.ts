@@ -67,6 +67,8 @@ describe('merged route table', () => {
     'AuthenticationBinding', 'AuthenticationUnbundle', 'AuthenticationAdministratorSelect', 'AuthenticationAdministratorInfo',
     'CustomerBindingLists',
     'AdminLogin', 'AdminMenus', 'AdminPartsForm',
+    'PartsEvaluation',
+    'ContractOrdersList', 'ContractOrdersSearchList', 'ContractOrderDetails', 'ContractSubOrdersList', 'ContractSubOrdersDetail',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 
