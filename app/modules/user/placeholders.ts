@@ -4,8 +4,3 @@ import { createPlaceholderScreen } from '../../core/pages/PlaceholderScreen';
 export const VicinalDealer = createPlaceholderScreen('VicinalDealer');
 export const MyFavorite = createPlaceholderScreen('MyFavorite');
 export const MyHistory = createPlaceholderScreen('MyHistory');
-export const ContractOrdersList = createPlaceholderScreen('ContractOrdersList');
-export const ContractOrdersSearchList = createPlaceholderScreen('ContractOrdersSearchList');
-export const ContractSubOrdersList = createPlaceholderScreen('ContractSubOrdersList');
-export const ContractSubOrdersDetail = createPlaceholderScreen('ContractSubOrdersDetail');
-export const ContractOrderDetails = createPlaceholderScreen('ContractOrderDetails');

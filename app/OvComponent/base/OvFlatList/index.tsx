@@ -526,3 +526,18 @@ export const OvFlatList = memo(OvFlatListBase) as <T = Record<string, unknown>>(
 (OvFlatList as { displayName?: string }).displayName = 'OvFlatList';
 
 export default OvFlatList;
+
+/** The list's empty look, or its error look with "refresh", for a screen that shows no list. */
+export function OvListStatusView({ failed = false, message = '', onRetry, emptyIcon = 'empty' }: { failed?: boolean; message?: string; onRetry?: () => void; emptyIcon?: string }) {
+  const { t } = useI18N();
+  return (
+    <EmptyView
+      status={failed ? LoadStatus.loadErr : LoadStatus.loadEnd}
+      message={message}
+      emptyIcon={emptyIcon}
+      inverted={false}
+      t={t}
+      onRetry={onRetry ?? (() => undefined)}
+    />
+  );
+}
