@@ -126,7 +126,7 @@ export function ContractSubOrdersDetail({ route }: { route?: { params?: Transpor
   return (
     <OvView backgroundColor="#f6f6f6" testID="contract-transport">
       <OvTitleBar title={t('logistics-info')} />
-      <View style={styles.area} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.area} testID="transport-area" onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
         {body}
       </View>
     </OvView>
