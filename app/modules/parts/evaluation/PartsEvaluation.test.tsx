@@ -74,7 +74,7 @@ describe('submission', () => {
     await until(() => world.alerts.mock.calls.length === 1);
     await flush(100);
     expect(posts()).toHaveLength(1);
-    expect(received()[0].evaluate).toEqual({ orderId: '8003', productScore: 5, deliverScore: 5, packageScore: 5, content: '' });
+    expect(received()[0].evaluate).toEqual({ orderId: 8003, productScore: 5, deliverScore: 5, packageScore: 5, content: '' });
     clock += EVALUATION_QUIET_MS - 1;
     fireEvent.press(screen.getByTestId('evaluation-submit'));
     await flush(200);

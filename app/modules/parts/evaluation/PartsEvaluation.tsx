@@ -39,6 +39,8 @@ interface EvaluationParams {
   item?: unknown;
 }
 
+// The order's id goes back as it came, a number or a text.
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const messageOr = (error: unknown, fallback: string) => {
   const message = (error as { message?: unknown } | null | undefined)?.message;
@@ -51,7 +53,7 @@ export function PartsEvaluation({ route }: { route?: { params?: EvaluationParams
   const params = route?.params ?? {};
   const order = (params.item && typeof params.item === 'object' ? params.item : {}) as PartsOrder;
   const picture = orderPictureOf(order);
-  const [form, setForm] = useState<PartsEvaluateForm>(() => initialEvaluationForm(textOf(params.id)));
+  const [form, setForm] = useState<PartsEvaluateForm>(() => initialEvaluationForm(idOf(params.id)));
   const formRef = useRef(form);
   formRef.current = form;
   const { showLoading, hideLoading } = useLoadingToast();
