@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { DEMO_CONTRACTS, subOrdersOf } from '../../stand-in/routes/contracts';
 import { partsEvaluationsDesk } from '../../stand-in/routes/partsEvaluations';
 import { assert, type E2ECase, type E2EContext } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin, waitUntil } from './login.e2e';
+import { waitUntil } from './login.e2e';
+import { armFailure, goPage, logIn } from './parts.e2e';
 
 // A finished parts order of the stand-in that is not evaluated yet.
 const ORDER = {
@@ -22,28 +22,6 @@ const ORDER = {
     { itemNo: '20', materialIcon: '' },
   ],
 };
-
-async function goPage(page: Page, name: string, params?: object) {
-  const args = params === undefined ? JSON.stringify(name) : `${JSON.stringify(name)}, ${JSON.stringify(params)}`;
-  await page.evaluate(`$goPage(${args})`);
-}
-
-async function logIn({ page, webUrl, screenshot }: E2EContext) {
-  await openApp(page, webUrl);
-  await openLogin(page);
-  await passwordLogin(page, DEMO_PASSWORD);
-  await passPuzzle(page, screenshot);
-  await expectLoggedInAs(page, 'Demo Customer');
-}
-
-async function armFailure(ctx: E2EContext, order: object) {
-  const armed = await fetch(`${ctx.standIn.url}/__desks/failures`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(order),
-  });
-  assert.ok(armed.ok, `the failure desk answered ${armed.status}`);
-}
 
 function photo(dir: string): string {
   const svg =

@@ -7,7 +7,7 @@ import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndi
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { OvView } from '../../../OvComponent/base/OvView';
-import { ContractHeader, Divider, ModelPicture } from './ContractParts';
+import { ContractHeader, Divider, ProductRow } from './ContractParts';
 import { contractFromParams, detailsQuantityText, productsOf, systemContractText } from './contractRules';
 
 function InfoRow({ label, value, testID }: { label: string; value?: string; testID: string }) {
@@ -47,19 +47,8 @@ export function ContractOrderDetails({ route }: { route?: { params?: { contractI
         </View>
         <View style={[styles.card, styles.products]} testID="contract-details-products">
           {products.map((product, index) => (
-            <TouchableOpacity key={index} style={styles.product} onPress={() => openModel(index)} testID={`contract-details-model-${index}`}>
-              <ModelPicture uri={product.productImageUrl} />
-              <View style={styles.names}>
-                <OvText fontSize={14} fontWeight="500" color="#070203" textAlign="left" numberOfLines={2}>
-                  {product.productTypeName ?? ''}
-                </OvText>
-                <OvText fontSize={12} color="#5F6071" textAlign="left" margin={['top', 4]}>
-                  {product.productType ?? ''}
-                </OvText>
-              </View>
-              <OvText fontSize={14} color="#070203" testID={`contract-details-quantity-${index}`}>
-                {detailsQuantityText(product.quantity)}
-              </OvText>
+            <TouchableOpacity key={index} onPress={() => openModel(index)} testID={`contract-details-model-${index}`}>
+              <ProductRow product={product} quantity={detailsQuantityText(product.quantity)} nameLines={2} testID={`contract-details-product-${index}`} />
             </TouchableOpacity>
           ))}
         </View>
@@ -75,6 +64,4 @@ const styles = StyleSheet.create({
   products: { paddingVertical: 4 },
   infoRow: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
-  product: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  names: { flex: 1, marginLeft: 10 },
 });

@@ -85,7 +85,7 @@ describe('the card', () => {
     await openList();
     const at = rowsOf('contract-tab-all-rows').findIndex((c) => c.contractNo === 'EC2026001');
     expect(screen.getByTestId(`contract-card-${at}-footer`)).toHaveTextContent(`3 ${t('pieces-in-total')}`);
-    expect([0, 1, 2].map((row) => screen.getByTestId(`contract-card-${at}-quantity-${row}`).props.children)).toEqual(['x25', 'x0', 'x2']);
+    expect([0, 1, 2].map((row) => screen.getByTestId(`contract-card-${at}-product-${row}-quantity`).props.children)).toEqual(['x25', 'x0', 'x2']);
   });
 
   test.each([
@@ -159,7 +159,7 @@ describe('the details', () => {
 
   test('rows show "X" and the quantity, a blank for 0 or none; a row opens its sub-orders', async () => {
     await openDetails({ ...contract('EC2026001'), statusDesc: 'Ordered' });
-    expect([0, 1, 2].map((row) => screen.getByTestId(`contract-details-quantity-${row}`).props.children)).toEqual(['X25', ' ', 'X2']);
+    expect([0, 1, 2].map((row) => screen.getByTestId(`contract-details-product-${row}-quantity`).props.children)).toEqual(['X25', ' ', 'X2']);
     fireEvent.press(screen.getByTestId('contract-details-model-2'));
     await until(() => topRoute().name === 'ContractSubOrdersList');
     expect(topRoute().params).toEqual({
@@ -172,7 +172,7 @@ describe('the details', () => {
 
   test('a product without quantity shows a blank', async () => {
     await openDetails({ ...contract('EC2026005'), statusDesc: '' });
-    expect(screen.getByTestId('contract-details-quantity-0').props.children).toBe(' ');
+    expect(screen.getByTestId('contract-details-product-0-quantity').props.children).toBe(' ');
   });
 
   test.each([

@@ -10,7 +10,7 @@ import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { piecesInTotal } from '../../parts/orders/piecesInTotal';
-import { cardStyles, ContractHeader, Divider, ModelPicture } from './ContractParts';
+import { cardStyles, ContractHeader, Divider, ProductRow } from './ContractParts';
 import { cardQuantityText, contractListQuery, detailsParamsOf, productsOf } from './contractRules';
 
 export interface ContractOrdersFlatListProps {
@@ -32,20 +32,7 @@ export function ContractCard({ contract, index }: { contract: ContractOrder; ind
         <>
           <Divider />
           {products.map((product, row) => (
-            <View key={row} style={styles.product} testID={`contract-card-${index}-product-${row}`}>
-              <ModelPicture uri={product.productImageUrl} />
-              <View style={styles.names}>
-                <OvText fontSize={14} fontWeight="500" color="#070203" textAlign="left" numberOfLines={1}>
-                  {product.productTypeName ?? ''}
-                </OvText>
-                <OvText fontSize={12} color="#5F6071" textAlign="left" margin={['top', 4]}>
-                  {product.productType ?? ''}
-                </OvText>
-              </View>
-              <OvText fontSize={14} color="#070203" style={styles.half} testID={`contract-card-${index}-quantity-${row}`}>
-                {cardQuantityText(product.quantity)}
-              </OvText>
-            </View>
+            <ProductRow key={row} product={product} quantity={cardQuantityText(product.quantity)} nameLines={1} testID={`contract-card-${index}-product-${row}`} />
           ))}
           <View style={styles.footer}>
             <OvText fontSize={13} color="#027CD1" testID={`contract-card-${index}-footer`}>
@@ -104,8 +91,5 @@ export function ContractOrdersFlatList({ route, searchValue, fRef, manual, testI
 }
 
 const styles = StyleSheet.create({
-  product: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  names: { flex: 1, marginLeft: 10 },
-  half: { opacity: 0.5 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ContractProduct } from '../../../core/api/types/market';
+
 import { useI18N } from '../../../i18n/useI18N';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
@@ -71,6 +73,26 @@ export function ContractHeader({ contractNo, status, testID = 'contract-header' 
   );
 }
 
+/** A model of a contract: picture, name over model, and the quantity text at the right. */
+export function ProductRow({ product, quantity, nameLines, testID }: { product: ContractProduct; quantity: string; nameLines: number; testID: string }) {
+  return (
+    <View style={styles.product} testID={testID}>
+      <ModelPicture uri={product.productImageUrl} />
+      <View style={styles.names}>
+        <OvText fontSize={14} fontWeight="500" color="#070203" textAlign="left" numberOfLines={nameLines}>
+          {product.productTypeName ?? ''}
+        </OvText>
+        <OvText fontSize={12} color="#5F6071" textAlign="left" margin={['top', 4]}>
+          {product.productType ?? ''}
+        </OvText>
+      </View>
+      <OvText fontSize={14} color="#070203" style={nameLines === 1 ? styles.half : undefined} testID={`${testID}-quantity`}>
+        {quantity}
+      </OvText>
+    </View>
+  );
+}
+
 export function Divider() {
   return <View style={styles.divider} />;
 }
@@ -78,6 +100,9 @@ export function Divider() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   grow: { flex: 1, marginRight: 10 },
+  product: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  names: { flex: 1, marginLeft: 10 },
+  half: { opacity: 0.5 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#979797', opacity: 0.17 },
 });
 
