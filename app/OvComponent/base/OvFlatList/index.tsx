@@ -152,7 +152,7 @@ function defaultKey(item: unknown, index: number): string {
   return id !== undefined && id !== null && id !== '' ? String(id) : String(index);
 }
 
-interface EmptyViewProps {
+export interface EmptyViewProps {
   status: LoadStatus;
   message: string;
   emptyIcon: string;
@@ -161,7 +161,7 @@ interface EmptyViewProps {
   onRetry: () => void;
 }
 
-const EmptyView = memo(function EmptyView({ status, message, emptyIcon, inverted, t, onRetry }: EmptyViewProps) {
+export const EmptyView = memo(function EmptyView({ status, message, emptyIcon, inverted, t, onRetry }: EmptyViewProps) {
   if (status === LoadStatus.firstLoad || status === LoadStatus.wating) {
     return <ActivityIndicator color="#999" style={{ marginTop: px2dp(120) }} testID="ov-flat-list-spinner" />;
   }
@@ -527,17 +527,3 @@ export const OvFlatList = memo(OvFlatListBase) as <T = Record<string, unknown>>(
 
 export default OvFlatList;
 
-/** The list's empty look, or its error look with "refresh", for a screen that shows no list. */
-export function OvListStatusView({ failed = false, message = '', onRetry, emptyIcon = 'empty' }: { failed?: boolean; message?: string; onRetry?: () => void; emptyIcon?: string }) {
-  const { t } = useI18N();
-  return (
-    <EmptyView
-      status={failed ? LoadStatus.loadErr : LoadStatus.loadEnd}
-      message={message}
-      emptyIcon={emptyIcon}
-      inverted={false}
-      t={t}
-      onRetry={onRetry ?? (() => undefined)}
-    />
-  );
-}

@@ -7,7 +7,7 @@ import { $toast } from '../../../core/global/installGlobals';
 import { importOnDemand } from '../../../core/launch/importOnDemand';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvBottomSheets } from '../../../OvComponent/base/OvBottomSheets';
-import { OvListStatusView } from '../../../OvComponent/base/OvFlatList';
+import { OvListStatusView } from '../../../OvComponent/base/OvFlatList/ListStatusView';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { useI18N } from '../../../i18n/useI18N';
-import { OvListStatusView } from '../../../OvComponent/base/OvFlatList';
+import { OvListStatusView } from '../../../OvComponent/base/OvFlatList/ListStatusView';
 import { OvTab, type OvTabRoute } from '../../../OvComponent/base/OvTab';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { OvView } from '../../../OvComponent/base/OvView';
