@@ -136,7 +136,7 @@ export function PartsEvaluation({ route }: { route?: { params?: EvaluationParams
           />
         }
       />
-      <OvView keyBoardScroll={{ extraHeight: 140, keyboardShouldPersistTaps: 'handled' }} contentContainerStyle={styles.content}>
+      <OvView keyBoardScroll={{ extraHeight: 140, keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}>
         <View style={styles.head}>
           {picture.kind === 'stacked' ? (
             <StackedPartsImage uri={picture.uri} testID="evaluation-stacked" />
