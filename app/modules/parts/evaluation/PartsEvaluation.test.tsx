@@ -176,6 +176,19 @@ describe('pictures', () => {
     expect(images.map((img) => img.imgUrl.split('/').pop())).toEqual(['one.png', 'three.png']);
     for (const img of images) expect(img.imgName.startsWith(String(clock))).toBe(true);
   });
+  test('twelve pictures: the count shows 12 before "/10" and all twelve are sent, as the card has no cap', async () => {
+    await open();
+    for (let k = 0; k < 12; k += 1) {
+      await addPicture(`file:///cache/p${k}.png`);
+      await until(() => screen.queryByTestId(`evaluation-thumb-${k}`) !== null);
+    }
+    expect(screen.getByTestId('evaluation-picture-count')).toHaveTextContent('12/10');
+    expect(screen.getByTestId('evaluation-add-picture')).toBeTruthy();
+    clock += EVALUATION_QUIET_MS;
+    fireEvent.press(screen.getByTestId('evaluation-submit'));
+    await until(() => received().length === 1);
+    expect(received()[0].evaluateImgs.map((img) => img.imgUrl.split('/').pop())).toEqual(Array.from({ length: 12 }, (_, k) => `p${k}.png`));
+  });
 });
 
 describe('looks', () => {

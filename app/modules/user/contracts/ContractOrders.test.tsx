@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withPictureOrigin } from '../../../../stand-in/pictures';
 import { DEMO_CONTRACTS } from '../../../../stand-in/routes/contracts';
@@ -79,6 +79,16 @@ describe('the card', () => {
       expect(expected).toBe(`2 ${t('pieces-in-total')}`);
       expect(screen.getByTestId(`contract-card-${at}-header-number-value`)).toHaveTextContent('EC2026002');
     }
+  });
+
+  test('a change of language redraws the cards in the new layout', async () => {
+    await openList();
+    expect(screen.getByTestId('contract-card-0-header-number-value')).toHaveTextContent('EC2026001');
+    await act(() => speak('zh_CN'));
+    // The tab names are the translated labels, so the tabs may be built anew.
+    await until(() => screen.queryByTestId('contract-card-0-header-number') !== null && screen.queryByTestId('contract-card-0-header-number-value') === null);
+    expect(screen.getByTestId('contract-card-0-header-number')).toHaveTextContent(`${t('paper-contract-number')}: EC2026001`);
+    expect(screen.getByTestId('contract-card-0-footer')).toHaveTextContent(t('pieces-in-total').replace('XX', '3'));
   });
 
   test('three products: three rows, the footer 3, quantity 0 shown as x0', async () => {
