@@ -24,6 +24,8 @@ import { registerMarketRoutes } from './routes/market';
 import { registerMarksRoutes } from './routes/marks';
 import { registerOutletRoutes } from './routes/outlets';
 import { registerPartsRoutes } from './routes/parts';
+import { registerPartsEvaluationRoutes } from './routes/partsEvaluations';
+import { registerContractRoutes } from './routes/contracts';
 import { registerOrganizationRoutes } from './routes/organization';
 import { registerMessageRoutes } from './routes/messages';
 import { registerProfileRoutes } from './routes/profile';
@@ -157,6 +159,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerRecordRoutes(router, state);
   registerAdminRoutes(router, state);
   registerThirdLoginRoutes(router, state);
+  registerPartsEvaluationRoutes(router, state);
+  registerContractRoutes(router, state);
   registerPictureRoutes(router);
 
   let ownHost = HOST;

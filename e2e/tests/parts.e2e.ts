@@ -10,12 +10,12 @@ import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin, waitUn
 const SHANGHAI = { latitude: OUTLET_CENTRES.CN.lat, longitude: OUTLET_CENTRES.CN.lng };
 
 /** Opens a screen by its route name, as a link would. */
-async function goPage(page: Page, name: string, params?: object) {
+export async function goPage(page: Page, name: string, params?: object) {
   const args = params === undefined ? JSON.stringify(name) : `${JSON.stringify(name)}, ${JSON.stringify(params)}`;
   await page.evaluate(`$goPage(${args})`);
 }
 
-async function logIn({ page, webUrl, screenshot }: E2EContext) {
+export async function logIn({ page, webUrl, screenshot }: E2EContext) {
   await openApp(page, webUrl);
   await openLogin(page);
   await passwordLogin(page, DEMO_PASSWORD);
@@ -31,7 +31,7 @@ async function picturesLoaded(page: Page, kind: string): Promise<number> {
   }, kind);
 }
 
-async function armFailure(ctx: E2EContext, order: object) {
+export async function armFailure(ctx: E2EContext, order: object) {
   const armed = await fetch(`${ctx.standIn.url}/__desks/failures`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

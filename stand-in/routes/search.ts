@@ -9,6 +9,7 @@ import { caseClass, filedUnder } from './content';
 import { ATLAS_DEVICES, demoDevices } from './equipment';
 import { measurable, servingRequest } from './outletOffers';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from './parts';
+import { withEvaluations } from './partsEvaluations';
 
 const DEMO_COUNT = 24;
 const MACHINES = ['Excavator', 'Loader', 'Crane', 'Roller', 'Grader', 'Pump Truck'];
@@ -118,7 +119,7 @@ export function registerSearchRoutes(router: Router, state: StandInState): void 
   router.get(
     '/parts/v1/{organizationId}/front/parts-orders/page',
     (req) =>
-      envelope(paged(req, matching(PARTS_ORDERS, q(req, 'contractOrOrderNo'), (o) => [o.orderNo, o.contractNo]))),
+      envelope(paged(req, matching(withEvaluations(state, PARTS_ORDERS), q(req, 'contractOrOrderNo'), (o) => [o.orderNo, o.contractNo]))),
     auth,
   );
 

@@ -71,6 +71,8 @@ describe('merged route table', () => {
     'CaseSharingDetails', 'MyFavorite', 'MyHistory',
     'ServiceReport', 'ServiceReportConfirm', 'ServiceOrdersSatisfaction', 'AfterSalesPolicies',
     'ComplaintOrderCreate', 'ComplaintHistory', 'ComplaintDetail',
+    'PartsEvaluation',
+    'ContractOrdersList', 'ContractOrdersSearchList', 'ContractOrderDetails', 'ContractSubOrdersList', 'ContractSubOrdersDetail',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

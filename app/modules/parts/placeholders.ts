@@ -5,4 +5,3 @@ export const PartsOrders = createPlaceholderScreen('PartsOrders');
 export const OrderDetails = createPlaceholderScreen('OrderDetails');
 export const OrderLogistics = createPlaceholderScreen('OrderLogistics');
 export const PartsDetails = createPlaceholderScreen('PartsDetails');
-export const PartsEvaluation = createPlaceholderScreen('PartsEvaluation');

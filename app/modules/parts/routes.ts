@@ -12,5 +12,5 @@ export const partsRoutes: RouteTable = lazyRoutes({
   PartsReplaceHistory: () => import('../user/myEquipment/history/screens'),
   DevicesImagesPage: () => import('../user/myEquipment/atlas/DevicesImagesPage'),
   PartsDetails: () => import('./placeholders'),
-  PartsEvaluation: () => import('./placeholders'),
+  PartsEvaluation: () => import('./evaluation/PartsEvaluation'),
 });

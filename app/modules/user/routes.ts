@@ -37,12 +37,13 @@ const accountRoutes = lazyRoutes({
   AboutUs: () => import('../../core/pages/AgreementPage'),
 });
 
-const contractOrderRoutes = lazyRoutes({
-  ContractOrdersList: () => import('./placeholders'),
-  ContractOrdersSearchList: () => import('./placeholders'),
-  ContractSubOrdersList: () => import('./placeholders'),
-  ContractSubOrdersDetail: () => import('./placeholders'),
-  ContractOrderDetails: () => import('./placeholders'),
+/** The contract screens, which the user-centre table takes in. */
+export const contractOrdersModule: RouteTable = lazyRoutes({
+  ContractOrdersList: () => import('./contracts/screens'),
+  ContractOrdersSearchList: () => import('./contracts/screens'),
+  ContractSubOrdersList: () => import('./contracts/screens'),
+  ContractSubOrdersDetail: () => import('./contracts/screens'),
+  ContractOrderDetails: () => import('./contracts/screens'),
 });
 
 /** The screens of the customer's own machines, which the user-centre table takes in. */
@@ -56,4 +57,4 @@ export const myEquipmentModule: RouteTable = lazyRoutes({
   GroupDetail: () => import('./myEquipment'),
 });
 
-export const userRoutes: RouteTable = { ...accountRoutes, ...contractOrderRoutes, ...myEquipmentModule };
+export const userRoutes: RouteTable = { ...accountRoutes, ...contractOrdersModule, ...myEquipmentModule };

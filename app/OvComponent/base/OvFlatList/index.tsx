@@ -152,7 +152,7 @@ function defaultKey(item: unknown, index: number): string {
   return id !== undefined && id !== null && id !== '' ? String(id) : String(index);
 }
 
-interface EmptyViewProps {
+export interface EmptyViewProps {
   status: LoadStatus;
   message: string;
   emptyIcon: string;
@@ -161,7 +161,7 @@ interface EmptyViewProps {
   onRetry: () => void;
 }
 
-const EmptyView = memo(function EmptyView({ status, message, emptyIcon, inverted, t, onRetry }: EmptyViewProps) {
+export const EmptyView = memo(function EmptyView({ status, message, emptyIcon, inverted, t, onRetry }: EmptyViewProps) {
   if (status === LoadStatus.firstLoad || status === LoadStatus.wating) {
     return <ActivityIndicator color="#999" style={{ marginTop: px2dp(120) }} testID="ov-flat-list-spinner" />;
   }
@@ -526,3 +526,4 @@ export const OvFlatList = memo(OvFlatListBase) as <T = Record<string, unknown>>(
 (OvFlatList as { displayName?: string }).displayName = 'OvFlatList';
 
 export default OvFlatList;
+
