@@ -23,6 +23,7 @@ import { registerMarketRoutes } from './routes/market';
 import { registerMarksRoutes } from './routes/marks';
 import { registerOutletRoutes } from './routes/outlets';
 import { registerPartsRoutes } from './routes/parts';
+import { registerPartsOrderRoutes } from './routes/partsOrders';
 import { registerOrganizationRoutes } from './routes/organization';
 import { registerMessageRoutes } from './routes/messages';
 import { registerProfileRoutes } from './routes/profile';
@@ -134,6 +135,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
   registerPartsRoutes(router, state);
+  registerPartsOrderRoutes(router, state);
   registerCentreRoutes(router, state);
   registerEquipmentRoutes(router, state);
   registerCustomerCodeRoutes(router, state);
