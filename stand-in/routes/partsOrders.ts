@@ -19,7 +19,7 @@ const STATUS = [
 const FLAGS: (number | null | undefined)[] = [0, null, 1, undefined];
 
 /** The order whose detail the user may not see. */
-export const REFUSED_ORDER_ID = 8007;
+export const REFUSED_ORDER_ID = 8010;
 
 function linesOf(i: number) {
   return Array.from({ length: LINE_COUNTS[i % LINE_COUNTS.length] }, (_, j) => {

@@ -67,6 +67,7 @@ describe('merged route table', () => {
     'AuthenticationBinding', 'AuthenticationUnbundle', 'AuthenticationAdministratorSelect', 'AuthenticationAdministratorInfo',
     'CustomerBindingLists',
     'AdminLogin', 'AdminMenus', 'AdminPartsForm',
+    'PartsOrders', 'OrderDetails', 'OrderLogistics', 'PartsDetails', 'LogisticsInfo',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 
