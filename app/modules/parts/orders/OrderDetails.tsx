@@ -5,7 +5,7 @@ import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import type { Id } from '../../../core/api/types/common';
 import type { PartsOrder } from '../../../core/api/types/parts';
 import { DeviceClipBoard } from '../../../core/device/deviceActions';
-import { $goBack, $goPage, $toast } from '../../../core/global/installGlobals';
+import { $goPage, $toast } from '../../../core/global/installGlobals';
 import { clickEvent } from '../../../core/hooks/clickEvent';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvLoadError } from '../../../OvComponent/base/OvFlatList';
@@ -15,9 +15,9 @@ import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { OvView } from '../../../OvComponent/base/OvView';
-import { errorText, openOrderLogistics } from './openOrderLogistics';
+import { errorText, leavesRefused, openOrderLogistics, recordOf } from './openOrderLogistics';
 import { OrderLineRow } from './OrderLineRow';
-import { filterLines, LINE_FILTER_FROM } from './partsOrderRules';
+import { filterLines, showsLineFilter } from './partsOrderRules';
 
 export interface OrderDetailsProps {
   route?: { params?: { id?: unknown } };
@@ -58,12 +58,8 @@ export function OrderDetails({ route }: OrderDetailsProps) {
       .then(
         (reply) => {
           if (!live.current) return;
-          const record: PartsOrder = reply && typeof reply === 'object' ? reply : {};
-          if (record.permission === false) {
-            $toast(translate('no-permission-to-view-content'));
-            $goBack();
-            return;
-          }
+          const record = recordOf<PartsOrder>(reply);
+          if (leavesRefused(record, translate('no-permission-to-view-content'))) return;
           setFailure(undefined);
           setOrder(record);
         },
@@ -127,7 +123,7 @@ export function OrderDetails({ route }: OrderDetailsProps) {
             </OvText>
           </View>
           <View style={[styles.card, styles.padded]} testID="order-details-lines">
-            {lines.length >= LINE_FILTER_FROM ? (
+            {showsLineFilter(lines.length) ? (
               <View style={styles.searchBox}>
                 <TextInput
                   value={filter}

@@ -10,11 +10,13 @@ export interface OrderLineRowProps {
   /** The quantity at the right, or nothing. */
   amount: string;
   nameLines?: number;
+  /** The card's names are a size smaller than the detail's. */
+  nameSize?: number;
   testID: string;
 }
 
 /** One order line: its picture, name and number, and the quantity at the right. */
-export function OrderLineRow({ line, amount, nameLines, testID }: OrderLineRowProps) {
+export function OrderLineRow({ line, amount, nameLines, nameSize = 14, testID }: OrderLineRowProps) {
   const picture = line.materialIcon;
   return (
     <View style={styles.row} testID={testID}>
@@ -28,7 +30,7 @@ export function OrderLineRow({ line, amount, nameLines, testID }: OrderLineRowPr
         testID={`${testID}-picture`}
       />
       <View style={styles.names}>
-        <OvText fontSize={14} fontWeight="500" color="#3A3B4B" numberOfLines={nameLines} testID={`${testID}-name`}>
+        <OvText fontSize={nameSize} fontWeight="500" color="#3A3B4B" numberOfLines={nameLines} testID={`${testID}-name`}>
           {line.materialDesc ?? ''}
         </OvText>
         <OvText fontSize={12} color="#5F6071" margin={['top', 4]} testID={`${testID}-number`}>

@@ -7,17 +7,7 @@ import { OvPlainWebView } from '../../../OvComponent/base/OvWebView';
 import { LogisticsInfo } from './LogisticsInfo';
 import { OrderLogistics, OrderLogisticsView, TRACKING_DELAY_MS } from './OrderLogistics';
 
-// The platform picker is a native view; the tests need only the props it is given.
-jest.mock('@react-native-picker/picker', () => {
-  const { View } = jest.requireActual('react-native');
-  function Picker(props: object) {
-    return <View {...props} />;
-  }
-  Picker.Item = function PickerItem() {
-    return null;
-  };
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../../test/nativePickerFake'));
 
 const ORDER = DEMO_PARTS_ORDERS[0];
 const [B1, B2] = billCodesOf(ORDER.orderNo);

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import type { PartsOrderLine, PartsOrderLineDetail } from '../../../core/api/types/parts';
-import { $goBack, $toast } from '../../../core/global/installGlobals';
+import { $toast } from '../../../core/global/installGlobals';
 import { useI18N } from '../../../i18n/useI18N';
 import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { LogisticsTimeline } from './LogisticsTimeline';
-import { errorText } from './openOrderLogistics';
+import { errorText, leavesRefused, recordOf } from './openOrderLogistics';
 import { deliveryNoteEntry, quantityOf, toBeDelivered } from './partsOrderRules';
 
 export interface PartsDetailsProps {
@@ -48,12 +48,8 @@ export function PartsDetails({ route }: PartsDetailsProps) {
       .then(
         (reply) => {
           if (!live) return;
-          const record: PartsOrderLineDetail = reply && typeof reply === 'object' ? reply : {};
-          if (record.permission === false) {
-            $toast(translate('no-permission-to-view-content'));
-            $goBack();
-            return;
-          }
+          const record = recordOf<PartsOrderLineDetail>(reply);
+          if (leavesRefused(record, translate('no-permission-to-view-content'))) return;
           setDetail(record);
         },
         (error: unknown) => $toast(errorText(error)),

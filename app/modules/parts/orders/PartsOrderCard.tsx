@@ -47,7 +47,7 @@ export function PartsOrderCard({ item }: PartsOrderCardProps) {
       </OvText>
       {lines.length > 0 ? <View style={styles.divider} testID={`${testID}-lines-divider`} /> : null}
       {lines.slice(0, CARD_LINES).map((line, index) => (
-        <OrderLineRow key={`${line.itemNo ?? ''}-${index}`} line={line} amount={`x${line.materialAmount ?? ''}`} testID={`${testID}-line-${index}`} />
+        <OrderLineRow key={`${line.itemNo ?? ''}-${index}`} line={line} amount={`x${line.materialAmount ?? ''}`} nameSize={13} testID={`${testID}-line-${index}`} />
       ))}
       <View style={styles.countRow}>
         <OvText fontSize={13} color="#027CD1" testID={`${testID}-count`}>

@@ -91,7 +91,8 @@ describe('the order tabs and the stored change flag', () => {
   const pageQueries = () => queriesTo(kit.standIn, '/parts-orders/page').filter((query) => query.page === '0');
   const firstPagesOf = (status: string | undefined) => pageQueries().filter((query) => query.deliveryStatus === status).length;
 
-  test('only the focused tab takes the flag and reloads; the machine lists keep their change count', async () => {
+  /** The orders under another screen of a stack, so that leaving and coming back moves the focus. */
+  async function openOrdersInStack() {
     const ref = createNavigationContainerRef<Record<string, undefined>>();
     render(
       <NavigationContainer ref={ref}>
@@ -102,6 +103,11 @@ describe('the order tabs and the stored change flag', () => {
       </NavigationContainer>,
     );
     await screen.findByTestId(`parts-order-card-${order(0).orderNo}`, {}, { timeout: 15000 });
+    return ref;
+  }
+
+  test('only the focused tab takes the flag and reloads; the machine lists keep their change count', async () => {
+    const ref = await openOrdersInStack();
     act(() => fireEvent.press(screen.getAllByRole('tab', { name: 'To be delivered' })[0]));
     await waitFor(() => expect(firstPagesOf('1')).toBe(1));
     act(() => fireEvent.press(screen.getAllByRole('tab', { name: 'All' })[0]));
@@ -123,16 +129,7 @@ describe('the order tabs and the stored change flag', () => {
   });
 
   test('without the flag a return reloads nothing', async () => {
-    const ref = createNavigationContainerRef<Record<string, undefined>>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PartsOrders" component={PartsOrders} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByTestId(`parts-order-card-${order(0).orderNo}`, {}, { timeout: 15000 });
+    const ref = await openOrdersInStack();
     act(() => ref.navigate('Elsewhere'));
     await screen.findByText('elsewhere');
     act(() => ref.goBack());

@@ -1,11 +1,22 @@
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import type { Id } from '../../../core/api/types/common';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
+import { $goBack, $goPage, $toast } from '../../../core/global/installGlobals';
 
 export const errorText = (error: unknown): string => {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
 };
+
+/** A reply record, or an empty one. */
+export const recordOf = <T extends object>(reply: T | null | undefined): T => (reply && typeof reply === 'object' ? reply : ({} as T));
+
+/** An order the user may not see: says so and leaves the screen. */
+export function leavesRefused(record: { permission?: boolean }, refusedText: string): boolean {
+  if (record.permission !== false) return false;
+  $toast(refusedText);
+  $goBack();
+  return true;
+}
 
 /**
  * Fetches the order's movement and opens it when there is any; an empty movement does nothing.

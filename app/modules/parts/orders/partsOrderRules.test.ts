@@ -1,5 +1,5 @@
 import type { PartsOrderLine } from '../../../core/api/types/parts';
-import { deliveryNoteEntry, filterLines, partsOrdersQuery, showsEvaluation, toBeDelivered } from './partsOrderRules';
+import { deliveryNoteEntry, filterLines, partsOrdersQuery, showsEvaluation, showsLineFilter, toBeDelivered } from './partsOrderRules';
 
 describe('the evaluation button', () => {
   test.each([
@@ -42,6 +42,14 @@ describe('the line filter', () => {
     { materialDesc: 'Unnumbered Bolt' },
   ];
   const names = (found: PartsOrderLine[]) => found.map((line) => line.materialDesc);
+  test.each([
+    [0, false],
+    [3, false],
+    [4, true],
+    [5, true],
+  ])('%d lines show the filter box: %s', (count, shown) => {
+    expect(showsLineFilter(count)).toBe(shown);
+  });
   test.each([
     ['', ['Fuel Filter', 'Bucket Tooth', 'Seal Kit', 'Unnumbered Bolt']],
     ['ABC-77', ['Bucket Tooth']],

@@ -41,7 +41,8 @@ export function filterLines(lines: readonly PartsOrderLine[], text: string): Par
   return lines.filter((line) => lineSearchName(line).includes(needle));
 }
 
-export const LINE_FILTER_FROM = 4;
+/** The detail offers the filter only for more than three lines. */
+export const showsLineFilter = (lineCount: number) => lineCount > 3;
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
