@@ -63,7 +63,12 @@ function lineDetail(order: (typeof DEMO_PARTS_ORDERS)[number], itemNo: string) {
     permission: order.permission,
     num: index === 0 ? 4 : 1,
     detailList: [
-      { materialDesc: line.materialDesc, vbelnJhd: `DN${order.orderNo.slice(-4)}02`, lfimg: 3, time: '2024-06-12 10:20:00' },
+      {
+        materialDesc: line.materialDesc,
+        vbelnJhd: `DN${order.orderNo.slice(-4)}02`,
+        lfimg: 3,
+        time: '2024-06-12 10:20:00',
+      },
       { materialDesc: line.materialDesc, vbelnJhd: `DN${order.orderNo.slice(-4)}01`, time: '2024-05-30 08:00:00' },
       { materialDesc: line.materialDesc, vbelnJhd: '', lfimg: 1, time: '2024-05-20 16:45:00' },
     ],
@@ -85,7 +90,14 @@ export function orderExpress(order: { orderNo: string; contractNo: string }, kin
   const track = (code: string) => `http://${host}/__tracking/${encodeURIComponent(code)}`;
   const general = [
     { name: 'Order confirmed', nodes: [{ expressDesc: 'The order was confirmed', time: '2024-05-02 09:00:00' }] },
-    { name: 'Payment', tag: 'PAYMENT', nodes: [{ expressDesc: 'Payment received', time: '2024-05-01 12:00:00' }, { expressDesc: 'Invoice issued', time: '2024-05-01 11:00:00' }] },
+    {
+      name: 'Payment',
+      tag: 'PAYMENT',
+      nodes: [
+        { expressDesc: 'Payment received', time: '2024-05-01 12:00:00' },
+        { expressDesc: 'Invoice issued', time: '2024-05-01 11:00:00' },
+      ],
+    },
   ];
   const base = { orderNo: order.orderNo, contractNo: order.contractNo };
   if (kind === 'empty') return { ...base, nodes: [], clearanceBillCodeList: [] };
@@ -95,7 +107,12 @@ export function orderExpress(order: { orderNo: string; contractNo: string }, kin
         name: 'Arrived',
         tag: 'ARRIVAL',
         nodes: [
-          { expressDesc: 'Estimated arrival,Port of Jebel Ali,Berth 7', tag: 'REAL_ARRIVAL_DATE', time: '2024-06-20 08:00:00', clearanceBillCode: b2 },
+          {
+            expressDesc: 'Estimated arrival,Port of Jebel Ali,Berth 7',
+            tag: 'REAL_ARRIVAL_DATE',
+            time: '2024-06-20 08:00:00',
+            clearanceBillCode: b2,
+          },
           { expressDesc: 'Received at the customer site', time: '2024-06-18 15:00:00', clearanceBillCode: b1 },
         ],
       },
@@ -103,7 +120,12 @@ export function orderExpress(order: { orderNo: string; contractNo: string }, kin
         name: 'In transit',
         tag: 'TRANS',
         nodes: [
-          { expressDesc: 'Vessel departed Shanghai', time: '2024-06-01 22:00:00', clearanceBillCode: b1, trackUrl: track(b1) },
+          {
+            expressDesc: 'Vessel departed Shanghai',
+            time: '2024-06-01 22:00:00',
+            clearanceBillCode: b1,
+            trackUrl: track(b1),
+          },
           { expressDesc: 'Container loaded', time: '2024-05-30 10:00:00', clearanceBillCode: b2, trackUrl: track(b2) },
           { expressDesc: 'Booked with the forwarder', time: '2024-05-28 10:00:00' },
         ],
@@ -111,7 +133,14 @@ export function orderExpress(order: { orderNo: string; contractNo: string }, kin
       {
         name: 'Port of loading',
         tag: 'TRANS',
-        nodes: [{ expressDesc: 'Cleared export customs', time: '2024-05-29 17:00:00', clearanceBillCode: b1, trackUrl: track(b1) }],
+        nodes: [
+          {
+            expressDesc: 'Cleared export customs',
+            time: '2024-05-29 17:00:00',
+            clearanceBillCode: b1,
+            trackUrl: track(b1),
+          },
+        ],
       },
       {
         name: 'Central warehouse',
@@ -132,8 +161,23 @@ export function orderExpress(order: { orderNo: string; contractNo: string }, kin
       ...base,
       clearanceBillCodeList: [b1],
       nodes: [
-        { name: 'In transit', tag: 'TRANS', nodes: [{ expressDesc: 'On the road to the port', time: '2024-06-02 08:00:00', clearanceBillCode: b1, trackUrl: track(b1) }] },
-        { name: 'Central warehouse', tag: 'WAREHOUSE', nodes: [{ expressDesc: 'Packed for shipping', time: '2024-05-25 09:00:00', clearanceBillCode: b1 }] },
+        {
+          name: 'In transit',
+          tag: 'TRANS',
+          nodes: [
+            {
+              expressDesc: 'On the road to the port',
+              time: '2024-06-02 08:00:00',
+              clearanceBillCode: b1,
+              trackUrl: track(b1),
+            },
+          ],
+        },
+        {
+          name: 'Central warehouse',
+          tag: 'WAREHOUSE',
+          nodes: [{ expressDesc: 'Packed for shipping', time: '2024-05-25 09:00:00', clearanceBillCode: b1 }],
+        },
         ...general,
       ],
     };
@@ -142,8 +186,19 @@ export function orderExpress(order: { orderNo: string; contractNo: string }, kin
     ...base,
     clearanceBillCodeList: [NOT_CODE],
     nodes: [
-      { name: 'Central warehouse', tag: 'WAREHOUSE', nodes: [{ expressDesc: 'Waiting for a clearance bill', time: '2024-05-24 09:00:00' }, { expressDesc: 'Set aside for clearance', time: '2024-05-23 09:00:00', clearanceBillCode: NOT_CODE }] },
-      { name: 'In transit', tag: 'TRANS', nodes: [{ expressDesc: 'Booked with the forwarder', time: '2024-05-28 10:00:00' }] },
+      {
+        name: 'Central warehouse',
+        tag: 'WAREHOUSE',
+        nodes: [
+          { expressDesc: 'Waiting for a clearance bill', time: '2024-05-24 09:00:00' },
+          { expressDesc: 'Set aside for clearance', time: '2024-05-23 09:00:00', clearanceBillCode: NOT_CODE },
+        ],
+      },
+      {
+        name: 'In transit',
+        tag: 'TRANS',
+        nodes: [{ expressDesc: 'Booked with the forwarder', time: '2024-05-28 10:00:00' }],
+      },
       ...general,
     ],
   };
@@ -166,8 +221,15 @@ export function registerPartsOrderRoutes(router: Router, _state: StandInState): 
     '/parts/v1/{organizationId}/front/parts-orders/page',
     (req) => {
       const status = q(req, 'deliveryStatus');
-      const byStatus = status ? DEMO_PARTS_ORDERS.filter((order) => String(order.deliveryStatus) === status) : DEMO_PARTS_ORDERS;
-      return envelope(paged(req, matching(byStatus, q(req, 'contractOrOrderNo'), (o) => [o.orderNo, o.contractNo])));
+      const byStatus = status
+        ? DEMO_PARTS_ORDERS.filter((order) => String(order.deliveryStatus) === status)
+        : DEMO_PARTS_ORDERS;
+      return envelope(
+        paged(
+          req,
+          matching(byStatus, q(req, 'contractOrOrderNo'), (o) => [o.orderNo, o.contractNo]),
+        ),
+      );
     },
     auth,
   );

@@ -10,6 +10,7 @@ import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { OvPlainWebView } from '../../../OvComponent/base/OvWebView';
 import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { sheetPercentage, TRACKING_HEIGHT, useSheetRoom } from './sheetRoom';
 
 export type LogisticsInfoItem = ScheduleItem & { trackUrl?: string };
 
@@ -21,7 +22,6 @@ export interface LogisticsInfoProps {
   openLarge?: boolean;
 }
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const itemsOf = (value: unknown): LogisticsInfoItem[] =>
   Array.isArray(value) ? value.filter((item): item is LogisticsInfoItem => !!item && typeof item === 'object') : [];
@@ -31,6 +31,8 @@ export function LogisticsInfo({ data, type = 'image', orderNo, contractNo, openL
   const { t } = useI18N();
   const items = itemsOf(data);
   const [url, setUrl] = useState(() => textOf(items[0]?.trackUrl));
+  const { room, onLayout } = useSheetRoom();
+  const percentage = sheetPercentage(url !== '', room);
 
   if (items.length === 0) {
     // Opened by its name there is nothing to show: the title bar and the empty list.
@@ -47,11 +49,16 @@ export function LogisticsInfo({ data, type = 'image', orderNo, contractNo, openL
 
   const tracking =
     url === '' ? null : (
-      <View style={{ height: WINDOW_HEIGHT * 0.74 }} testID="logistics-info-tracking">
+      <View style={{ height: TRACKING_HEIGHT }} testID="logistics-info-tracking">
         {type === 'web' ? (
           <OvPlainWebView uri={url} style={styles.flex} testID="logistics-info-page" />
         ) : (
-          <OvImageView source={{ uri: url }} style={styles.picture} resizeMode="contain" testID="logistics-info-picture" />
+          <OvImageView
+            source={{ uri: url }}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="logistics-info-picture"
+          />
         )}
       </View>
     );
@@ -59,11 +66,11 @@ export function LogisticsInfo({ data, type = 'image', orderNo, contractNo, openL
   return (
     <OvView backgroundColor="#f6f6f6" testID="logistics-info">
       <OvTitleBar title={t('logistics-info')} />
-      <View style={styles.room}>
+      <View style={styles.room} onLayout={onLayout}>
         <OvBottomSheets
-          key={url === '' ? 'full' : 'under-tracking'}
+          key={`${url === ''}-${Math.round(percentage)}`}
           openLarge={openLarge}
-          panelLargeHeightPercentage={url === '' ? 100 : 70}
+          panelLargeHeightPercentage={percentage}
           noBar={url === ''}
           barStyle={styles.bar}
           scrollEnabled
@@ -79,7 +86,11 @@ export function LogisticsInfo({ data, type = 'image', orderNo, contractNo, openL
               {textOf(contractNo)}
             </OvText>
             <View style={styles.divider} />
-            <OvSchedule data={items} style={{ marginBottom: px2dp(20) }} onSelect={(item) => setUrl(textOf((item as LogisticsInfoItem).trackUrl))} />
+            <OvSchedule
+              data={items}
+              style={{ marginBottom: px2dp(20) }}
+              onSelect={(item) => setUrl(textOf((item as LogisticsInfoItem).trackUrl))}
+            />
           </View>
         </OvBottomSheets>
       </View>

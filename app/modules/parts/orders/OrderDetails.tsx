@@ -23,7 +23,8 @@ export interface OrderDetailsProps {
   route?: { params?: { id?: unknown } };
 }
 
-const idParam = (value: unknown): Id | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+const idParam = (value: unknown): Id | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 function CopyChip({ value, testID }: { value: string; testID: string }) {
   return (
@@ -139,10 +140,17 @@ export function OrderDetails({ route }: OrderDetailsProps) {
             {shown.map((line, index) => (
               <TouchableOpacity
                 key={`${line.itemNo ?? ''}-${index}`}
-                onPress={() => $goPage('PartsDetails', { orderNo: order.orderNo, contractNo: order.contractNo, item: line })}
+                onPress={() =>
+                  $goPage('PartsDetails', { orderNo: order.orderNo, contractNo: order.contractNo, item: line })
+                }
                 testID={`order-details-line-${line.itemNo ?? index}`}
               >
-                <OrderLineRow line={line} amount={line.materialAmount ? `X${line.materialAmount}` : ''} nameLines={2} testID={`order-details-row-${index}`} />
+                <OrderLineRow
+                  line={line}
+                  amount={line.materialAmount ? `X${line.materialAmount}` : ''}
+                  nameLines={2}
+                  testID={`order-details-row-${index}`}
+                />
               </TouchableOpacity>
             ))}
           </View>
@@ -178,7 +186,14 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, marginTop: 10, paddingHorizontal: 15 },
   padded: { paddingVertical: 12 },
   copyRow: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#5F60711A', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#5F60711A',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   chipDivider: { width: 1, height: 10, backgroundColor: '#5F6071', marginHorizontal: 6, opacity: 0.4 },
   searchBox: {
     width: 315,

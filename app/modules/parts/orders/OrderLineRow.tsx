@@ -30,7 +30,13 @@ export function OrderLineRow({ line, amount, nameLines, nameSize = 14, testID }:
         testID={`${testID}-picture`}
       />
       <View style={styles.names}>
-        <OvText fontSize={nameSize} fontWeight="500" color="#3A3B4B" numberOfLines={nameLines} testID={`${testID}-name`}>
+        <OvText
+          fontSize={nameSize}
+          fontWeight="500"
+          color="#3A3B4B"
+          numberOfLines={nameLines}
+          testID={`${testID}-name`}
+        >
           {line.materialDesc ?? ''}
         </OvText>
         <OvText fontSize={12} color="#5F6071" margin={['top', 4]} testID={`${testID}-number`}>

@@ -17,12 +17,20 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 const entryTexts = () =>
   screen.queryAllByTestId(/^logistics-timeline-text-\d+-0$/).map((node) => node.props.children as string);
-const titles = () => screen.queryAllByTestId(/^logistics-timeline-title-\d+$/).map((node) => node.props.children as string);
+const titles = () =>
+  screen.queryAllByTestId(/^logistics-timeline-title-\d+$/).map((node) => node.props.children as string);
 const panelHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet-panel').props.style).height as number;
 
 function renderView(kind: Parameters<typeof orderExpress>[1]) {
   const reply = replyOf(kind);
-  return render(<OrderLogisticsView data={reply.nodes} clearanceBillCodeList={reply.clearanceBillCodeList} orderNo={reply.orderNo} contractNo={reply.contractNo} />);
+  return render(
+    <OrderLogisticsView
+      data={reply.nodes}
+      clearanceBillCodeList={reply.clearanceBillCodeList}
+      orderNo={reply.orderNo}
+      contractNo={reply.contractNo}
+    />,
+  );
 }
 
 const original = Platform.OS;
@@ -44,7 +52,14 @@ describe('the order logistics per bill', () => {
       (item) => (item as React.ReactElement<{ label: string }>).props.label,
     );
     expect(labels).toEqual(['Please Select', B2, B1, 'To be delivered']);
-    expect(entryTexts()).toEqual(['Estimated arrival', 'Container loaded', 'Picked from stock', 'The order was confirmed', 'Payment received', 'Invoice issued']);
+    expect(entryTexts()).toEqual([
+      'Estimated arrival',
+      'Container loaded',
+      'Picked from stock',
+      'The order was confirmed',
+      'Payment received',
+      'Invoice issued',
+    ]);
     expect(screen.getByTestId('logistics-order-no').props.children).toBe(ORDER.orderNo);
   });
 
@@ -67,7 +82,13 @@ describe('the order logistics per bill', () => {
     expect(screen.getByTestId('logistics-bill-code')).toHaveTextContent(B1);
     act(() => fireEvent(picker(), 'valueChange', 'CLEARANCE_NOT_CODE', 3));
     expect(screen.getByTestId('logistics-bill-code')).toHaveTextContent('To be delivered');
-    expect(entryTexts()).toEqual(['Waiting for a clearance bill', 'Set aside for clearance', 'The order was confirmed', 'Payment received', 'Invoice issued']);
+    expect(entryTexts()).toEqual([
+      'Waiting for a clearance bill',
+      'Set aside for clearance',
+      'The order was confirmed',
+      'Payment received',
+      'Invoice issued',
+    ]);
   });
 
   test('the tracking page of the bill shows 1000 ms after the first drawing, over a 70 % sheet with a grip bar', () => {
@@ -78,7 +99,9 @@ describe('the order logistics per bill', () => {
     expect(screen.queryByTestId('order-logistics-tracking')).toBeNull();
     act(() => jest.advanceTimersByTime(20));
     expect(screen.UNSAFE_getByType(OvPlainWebView).props.uri).toBe(`http://${HOST}/__tracking/${B2}`);
-    expect(StyleSheet.flatten(screen.getByTestId('order-logistics-tracking').props.style).height).toBeCloseTo(WINDOW_HEIGHT * 0.74);
+    expect(StyleSheet.flatten(screen.getByTestId('order-logistics-tracking').props.style).height).toBeCloseTo(
+      WINDOW_HEIGHT * 0.74,
+    );
     // The code-less goods have no transport entry with an address: the page goes and the sheet fills the room.
     act(() => fireEvent(screen.getByTestId('logistics-bill-picker-picker'), 'valueChange', 'CLEARANCE_NOT_CODE', 3));
     expect(screen.queryByTestId('order-logistics-tracking')).toBeNull();
@@ -117,7 +140,9 @@ describe('the order logistics per bill', () => {
       return id;
     }) as typeof setTimeout);
     const cleared = jest.spyOn(global, 'clearTimeout');
-    const { unmount } = render(<OrderLogistics route={{ params: { data: 'nodes', clearanceBillCodeList: { 0: 'B1' }, orderNo: 7 } }} />);
+    const { unmount } = render(
+      <OrderLogistics route={{ params: { data: 'nodes', clearanceBillCodeList: { 0: 'B1' }, orderNo: 7 } }} />,
+    );
     expect(screen.queryAllByTestId(/^logistics-timeline-entry-/)).toEqual([]);
     expect(screen.queryByTestId('logistics-bill-row')).toBeNull();
     expect(screen.getByTestId('logistics-order-no').props.children).toBe('');

@@ -12,9 +12,9 @@ import { SelectPicker, type SelectValue } from '../../../OvComponent/base/Select
 import { px2dp } from '../../../OvComponent/common/screenMetrics';
 import { assembleTimeline, buildBlocks, CLEARANCE_NOT_CODE, reorderBills } from './logisticsRules';
 import { LogisticsTimeline } from './LogisticsTimeline';
+import { sheetPercentage, TRACKING_HEIGHT, useSheetRoom } from './sheetRoom';
 
 export const TRACKING_DELAY_MS = 1000;
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export interface OrderLogisticsViewProps {
   data?: unknown;
@@ -46,12 +46,6 @@ export function OrderNumbersCard({ orderNo, contractNo }: { orderNo: string; con
   );
 }
 
-/** The sheet's height in per cent of the window: 70 under a tracking page, else all the room below the title bar. */
-function sheetPercentage(hasTracking: boolean, roomHeight: number): number {
-  const room = roomHeight > 0 ? (roomHeight * 100) / WINDOW_HEIGHT : 100;
-  return Math.min(hasTracking ? 70 : 100, room);
-}
-
 /** The movement of one order per clearance bill, with the bill's tracking page above the sheet. */
 export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contractNo }: OrderLogisticsViewProps) {
   const { t } = useI18N();
@@ -59,7 +53,7 @@ export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contr
   const blocks = useMemo(() => buildBlocks(data, bills), [data, bills]);
   const [selected, setSelected] = useState<string | undefined>(() => bills[0]);
   const [showTracking, setShowTracking] = useState(false);
-  const [room, setRoom] = useState(0);
+  const { room, onLayout } = useSheetRoom();
   const { entries, trackUrl } = assembleTimeline(blocks, selected);
 
   useEffect(() => {
@@ -70,7 +64,10 @@ export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contr
   const pick = (value: SelectValue) => {
     if (value !== '' && value !== undefined && value !== null) setSelected(String(value));
   };
-  const pickerItems = bills.map((code) => ({ value: code, label: code === CLEARANCE_NOT_CODE ? t('to-be-delivered') : code }));
+  const pickerItems = bills.map((code) => ({
+    value: code,
+    label: code === CLEARANCE_NOT_CODE ? t('to-be-delivered') : code,
+  }));
   const several = bills.length > 1;
   const hasUrl = !!trackUrl;
   const percentage = sheetPercentage(hasUrl, room);
@@ -88,7 +85,14 @@ export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contr
         {several ? <OvImageView name="rebuild_arrow_down" wh={18} testID="logistics-bill-arrow" /> : null}
         {several ? (
           <View style={[styles.pickerOver, { height: 70 }]}>
-            <SelectPicker key={selected} dataSource={pickerItems} defaultValue={selected} height={70} onFinish={pick} testID="logistics-bill-picker" />
+            <SelectPicker
+              key={selected}
+              dataSource={pickerItems}
+              defaultValue={selected}
+              height={70}
+              onFinish={pick}
+              testID="logistics-bill-picker"
+            />
           </View>
         ) : null}
       </View>
@@ -101,7 +105,14 @@ export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contr
         </OvText>
         <OvImageView name="rebuild_arrow_down" wh={18} testID="logistics-bill-arrow" />
         <View style={[styles.pickerOver, { height: 50 }]}>
-          <SelectPicker key={selected} dataSource={pickerItems} defaultValue={selected} height={50} onFinish={pick} testID="logistics-bill-picker" />
+          <SelectPicker
+            key={selected}
+            dataSource={pickerItems}
+            defaultValue={selected}
+            height={50}
+            onFinish={pick}
+            testID="logistics-bill-picker"
+          />
         </View>
       </View>
     );
@@ -110,7 +121,11 @@ export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contr
   return (
     <OvView backgroundColor="#f6f6f6" testID="order-logistics">
       <OvTitleBar title={t('logistics-info')} />
-      <View style={styles.room} onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height)} testID="order-logistics-room">
+      <View
+        style={styles.room}
+        onLayout={onLayout}
+        testID="order-logistics-room"
+      >
         <OvBottomSheets
           key={`${hasUrl}-${Math.round(percentage)}`}
           openLarge
@@ -121,7 +136,7 @@ export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contr
           scrollEnabled
           topView={
             hasUrl && showTracking ? (
-              <View style={{ height: WINDOW_HEIGHT * 0.74 }} testID="order-logistics-tracking">
+              <View style={{ height: TRACKING_HEIGHT }} testID="order-logistics-tracking">
                 <OvPlainWebView uri={trackUrl} style={styles.flex} testID="order-logistics-tracking-page" />
               </View>
             ) : null
@@ -147,7 +162,14 @@ export interface OrderLogisticsProps {
 
 export function OrderLogistics({ route }: OrderLogisticsProps) {
   const params = route?.params ?? {};
-  return <OrderLogisticsView data={params.data} clearanceBillCodeList={params.clearanceBillCodeList} orderNo={params.orderNo} contractNo={params.contractNo} />;
+  return (
+    <OrderLogisticsView
+      data={params.data}
+      clearanceBillCodeList={params.clearanceBillCodeList}
+      orderNo={params.orderNo}
+      contractNo={params.contractNo}
+    />
+  );
 }
 
 export default OrderLogistics;

@@ -18,7 +18,8 @@ export interface PartsDetailsProps {
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const lineOf = (value: unknown): PartsOrderLine => (value && typeof value === 'object' && !Array.isArray(value) ? (value as PartsOrderLine) : {});
+const lineOf = (value: unknown): PartsOrderLine =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as PartsOrderLine) : {};
 
 /** Languages whose long labels need the figures one under another. */
 const STACKED_LANGUAGES = ['ru_RU', 'id_ID'];
@@ -62,11 +63,23 @@ export function PartsDetails({ route }: PartsDetailsProps) {
 
   const { line } = start;
   const stacked = STACKED_LANGUAGES.includes(currentLanguageCode);
-  const notes = Array.isArray(detail?.detailList) ? detail.detailList.filter((note) => note && typeof note === 'object') : [];
+  const notes = Array.isArray(detail?.detailList)
+    ? detail.detailList.filter((note) => note && typeof note === 'object')
+    : [];
   const figures = [
-    { label: `${t('quantity')}: `, value: quantityOf(line.materialAmount), color: '#000', testID: 'parts-details-quantity' },
+    {
+      label: `${t('quantity')}: `,
+      value: quantityOf(line.materialAmount),
+      color: '#000',
+      testID: 'parts-details-quantity',
+    },
     { label: `${t('shipped')} `, value: quantityOf(detail?.num), color: '#DC000C', testID: 'parts-details-shipped' },
-    { label: `${t('to-be-delivered0')} `, value: toBeDelivered(line.materialAmount, detail?.num), color: '#000', testID: 'parts-details-left' },
+    {
+      label: `${t('to-be-delivered0')} `,
+      value: toBeDelivered(line.materialAmount, detail?.num),
+      color: '#000',
+      testID: 'parts-details-left',
+    },
   ];
 
   return (

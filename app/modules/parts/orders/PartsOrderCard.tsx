@@ -33,7 +33,12 @@ export function PartsOrderCard({ item }: PartsOrderCardProps) {
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => $goPage('OrderDetails', { id: order.id })} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.card}
+      onPress={() => $goPage('OrderDetails', { id: order.id })}
+      testID={testID}
+    >
       <View style={styles.headerRow}>
         <OvText fontSize={13} color="#3A3B4B" style={styles.flex} testID={`${testID}-number`}>
           {`${t('order-number')}: ${order.orderNo ?? ''}`}
@@ -47,7 +52,13 @@ export function PartsOrderCard({ item }: PartsOrderCardProps) {
       </OvText>
       {lines.length > 0 ? <View style={styles.divider} testID={`${testID}-lines-divider`} /> : null}
       {lines.slice(0, CARD_LINES).map((line, index) => (
-        <OrderLineRow key={`${line.itemNo ?? ''}-${index}`} line={line} amount={`x${line.materialAmount ?? ''}`} nameSize={13} testID={`${testID}-line-${index}`} />
+        <OrderLineRow
+          key={`${line.itemNo ?? ''}-${index}`}
+          line={line}
+          amount={`x${line.materialAmount ?? ''}`}
+          nameSize={13}
+          testID={`${testID}-line-${index}`}
+        />
       ))}
       <View style={styles.countRow}>
         <OvText fontSize={13} color="#027CD1" testID={`${testID}-count`}>
@@ -64,7 +75,14 @@ export function PartsOrderCard({ item }: PartsOrderCardProps) {
             size="delivery_schedule"
             textStyle={styles.buttonText}
             margin={['right', 10]}
-            onPress={() => $goPage('PartsEvaluation', { id: order.id, orderNo: order.orderNo, contractNo: order.contractNo, item: order })}
+            onPress={() =>
+              $goPage('PartsEvaluation', {
+                id: order.id,
+                orderNo: order.orderNo,
+                contractNo: order.contractNo,
+                item: order,
+              })
+            }
             testID={`${testID}-evaluation`}
           />
         ) : null}

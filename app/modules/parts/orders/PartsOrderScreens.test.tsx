@@ -24,7 +24,8 @@ configure({ asyncUtilTimeout: 8000 });
 const kit = setUpOutletTests();
 const failures = () => failuresDesk(kit.standIn.state);
 const order = (index: number) => DEMO_PARTS_ORDERS[index];
-const opened = (route: string) => kit.navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params as Record<string, unknown>);
+const opened = (route: string) =>
+  kit.navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params as Record<string, unknown>);
 
 beforeEach(async () => {
   await logIn(kit.standIn);
@@ -42,7 +43,11 @@ describe('the order card', () => {
     expect(analyticsFake.events().map((event) => event.name)).toContain('vexo_action_parts_order_logistic');
     await waitFor(() => expect(opened('OrderLogistics')).toHaveLength(1));
     const params = opened('OrderLogistics')[0];
-    expect(params).toMatchObject({ orderNo: order(0).orderNo, contractNo: order(0).contractNo, clearanceBillCodeList: ['CLEARANCE_NOT_CODE', ...billCodesOf(order(0).orderNo)] });
+    expect(params).toMatchObject({
+      orderNo: order(0).orderNo,
+      contractNo: order(0).contractNo,
+      clearanceBillCodeList: ['CLEARANCE_NOT_CODE', ...billCodesOf(order(0).orderNo)],
+    });
     expect((params.data as unknown[]).length).toBeGreaterThan(3);
     expect(queriesTo(kit.standIn, '/order-movement3')).toEqual([{ orderId: String(order(0).id) }]);
   });
@@ -79,7 +84,9 @@ describe('the order card', () => {
   test('evaluation opens the rating with the order; the card opens the detail', () => {
     render(<PartsOrderCard item={order(2)} />);
     fireEvent.press(screen.getByTestId(`parts-order-card-${order(2).orderNo}-evaluation`));
-    expect(opened('PartsEvaluation')).toEqual([{ id: order(2).id, orderNo: order(2).orderNo, contractNo: order(2).contractNo, item: order(2) }]);
+    expect(opened('PartsEvaluation')).toEqual([
+      { id: order(2).id, orderNo: order(2).orderNo, contractNo: order(2).contractNo, item: order(2) },
+    ]);
     fireEvent.press(screen.getByTestId(`parts-order-card-${order(2).orderNo}`));
     expect(opened('OrderDetails')).toEqual([{ id: order(2).id }]);
   });
@@ -89,7 +96,8 @@ describe('the order tabs and the stored change flag', () => {
   const Stack = createStackNavigator();
   const Elsewhere = () => <Text>elsewhere</Text>;
   const pageQueries = () => queriesTo(kit.standIn, '/parts-orders/page').filter((query) => query.page === '0');
-  const firstPagesOf = (status: string | undefined) => pageQueries().filter((query) => query.deliveryStatus === status).length;
+  const firstPagesOf = (status: string | undefined) =>
+    pageQueries().filter((query) => query.deliveryStatus === status).length;
 
   /** The orders under another screen of a stack, so that leaving and coming back moves the focus. */
   async function openOrdersInStack() {
@@ -154,7 +162,11 @@ describe('the order detail', () => {
     fireEvent.press(screen.getByTestId('order-details-copy-contract'));
     expect(clipboardFake.written()).toEqual([order(0).orderNo, order(0).contractNo]);
     expect(shownToasts(kit)).toEqual(['Successfully Copied', 'Successfully Copied']);
-    expect([0, 1, 2].map((i) => screen.getByTestId(`order-details-row-${i}-amount`).props.children)).toEqual(['X10', 'X2', '']);
+    expect([0, 1, 2].map((i) => screen.getByTestId(`order-details-row-${i}-amount`).props.children)).toEqual([
+      'X10',
+      'X2',
+      '',
+    ]);
   });
 
   test('four or more lines get the filter: capitals find a lower-case number; a text across name and number finds nothing', async () => {
@@ -166,11 +178,16 @@ describe('the order detail', () => {
     fireEvent.changeText(screen.getByTestId('order-details-filter'), lowered.materialNo.toUpperCase());
     expect(lines()).toBe(1);
     expect(screen.getByTestId(`order-details-line-${lowered.itemNo}`)).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('order-details-filter'), `${lowered.materialDesc.slice(-2)}${lowered.materialNo.slice(0, 2)}`);
+    fireEvent.changeText(
+      screen.getByTestId('order-details-filter'),
+      `${lowered.materialDesc.slice(-2)}${lowered.materialNo.slice(0, 2)}`,
+    );
     expect(lines()).toBe(0);
     fireEvent.changeText(screen.getByTestId('order-details-filter'), '');
     fireEvent.press(screen.getByTestId(`order-details-line-${order(0).items[1].itemNo}`));
-    expect(opened('PartsDetails')).toEqual([{ orderNo: order(0).orderNo, contractNo: order(0).contractNo, item: order(0).items[1] }]);
+    expect(opened('PartsDetails')).toEqual([
+      { orderNo: order(0).orderNo, contractNo: order(0).contractNo, item: order(0).items[1] },
+    ]);
   });
 
   test('three lines: no filter', async () => {
@@ -205,32 +222,55 @@ describe('the order detail', () => {
     fireEvent.press(screen.getByTestId('ov-flat-list-retry'));
     await screen.findByTestId('order-details-scroll');
     expect(screen.queryByTestId('ov-load-error')).toBeNull();
-    expect(queriesTo(kit.standIn, '/parts-orders/detail')).toEqual([{ id: String(order(1).id) }, { id: String(order(1).id) }]);
+    expect(queriesTo(kit.standIn, '/parts-orders/detail')).toEqual([
+      { id: String(order(1).id) },
+      { id: String(order(1).id) },
+    ]);
   });
 });
 
 describe('the line detail', () => {
-  const figures = () => ['quantity', 'shipped', 'left'].map((name) => screen.getByTestId(`parts-details-${name}`).props.children);
+  const figures = () =>
+    ['quantity', 'shipped', 'left'].map((name) => screen.getByTestId(`parts-details-${name}`).props.children);
 
   test.each([
     // order, line, figures after the reply
     ['a half-shipped line', 0, 0, ['10', '4', '6']],
     ['a line without a shipped number', 0, 1, ['2', '0', '2']],
   ])('%s', async (_name, index, line, shown) => {
-    render(<PartsDetails route={{ params: { item: order(index).items[line], orderNo: order(index).orderNo, contractNo: order(index).contractNo } }} />);
+    render(
+      <PartsDetails
+        route={{
+          params: {
+            item: order(index).items[line],
+            orderNo: order(index).orderNo,
+            contractNo: order(index).contractNo,
+          },
+        }}
+      />,
+    );
     await waitFor(() => expect(queriesTo(kit.standIn, '/item_detail')).toHaveLength(1));
     await waitFor(() => expect(figures()).toEqual(shown));
-    expect(queriesTo(kit.standIn, '/item_detail')[0]).toEqual({ itemNo: order(index).items[line].itemNo, orderNo: order(index).orderNo });
+    expect(queriesTo(kit.standIn, '/item_detail')[0]).toEqual({
+      itemNo: order(index).items[line].itemNo,
+      orderNo: order(index).orderNo,
+    });
   });
 
   test('the delivery notes on the timeline, the first highlighted', async () => {
-    render(<PartsDetails route={{ params: { item: order(0).items[0], orderNo: order(0).orderNo, contractNo: order(0).contractNo } }} />);
+    render(
+      <PartsDetails
+        route={{ params: { item: order(0).items[0], orderNo: order(0).orderNo, contractNo: order(0).contractNo } }}
+      />,
+    );
     await screen.findByTestId('parts-details-notes');
     const texts = [0, 1, 2].map((i) => screen.getByTestId(`logistics-timeline-text-${i}-0`).props.children as string);
     expect(texts[0]).toMatch(/ Delivery No\.: DN\d+02 \(3\)$/);
     expect(texts[1]).toMatch(/ Delivery No\.: DN\d+01 \(0\)$/);
     expect(texts[2]).toBe(`${order(0).items[0].materialDesc}  `);
-    expect(StyleSheet.flatten(screen.getByTestId('logistics-timeline-dot-0').props.style).backgroundColor).toBe('#E60012');
+    expect(StyleSheet.flatten(screen.getByTestId('logistics-timeline-dot-0').props.style).backgroundColor).toBe(
+      '#E60012',
+    );
   });
 
   test('no reply: 10, 0, 10 and the failure message', async () => {
@@ -270,7 +310,9 @@ describe('the line detail', () => {
     });
     try {
       render(<PartsDetails route={{ params: {} }} />);
-      expect(StyleSheet.flatten(screen.getByTestId('parts-details-figures').props.style).flexDirection === 'row').toBe(!stacked);
+      expect(StyleSheet.flatten(screen.getByTestId('parts-details-figures').props.style).flexDirection === 'row').toBe(
+        !stacked,
+      );
     } finally {
       act(() => {
         langStore.setCurrentLanguageCode('en_US');

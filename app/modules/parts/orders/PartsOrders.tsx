@@ -27,7 +27,9 @@ export function PartsOrders() {
     <OvView backgroundColor="#F6F6F6" testID="parts-orders">
       <OvTitleBar
         title={t('parts-order')}
-        rightSearchOnPress={() => $goPage('SearchPage', { api: 'PARTS_ORDER', searchKey: 'contractOrOrderNo', renderItem: searchRow })}
+        rightSearchOnPress={() =>
+          $goPage('SearchPage', { api: 'PARTS_ORDER', searchKey: 'contractOrOrderNo', renderItem: searchRow })
+        }
       />
       <OvTab.SubTab routes={routes} />
     </OvView>

@@ -2,10 +2,19 @@ import type { LogisticsGroup } from '../../../core/api/types/parts';
 import { assembleTimeline, buildBlocks, CLEARANCE_NOT_CODE as NOT, reorderBills } from './logisticsRules';
 
 test.each([
-  [[NOT, 'B1', 'B2'], ['B2', 'B1', NOT]],
-  [[NOT, 'B1'], ['B1', NOT]],
+  [
+    [NOT, 'B1', 'B2'],
+    ['B2', 'B1', NOT],
+  ],
+  [
+    [NOT, 'B1'],
+    ['B1', NOT],
+  ],
   [[NOT], [NOT]],
-  [['B1', NOT, 'B2'], ['B1', NOT, 'B2']],
+  [
+    ['B1', NOT, 'B2'],
+    ['B1', NOT, 'B2'],
+  ],
   [['B1'], ['B1']],
   [[], []],
   [null, []],
@@ -17,7 +26,11 @@ test.each([
 
 const STAGES: LogisticsGroup[] = [
   { name: 'Confirmed', nodes: [{ expressDesc: 'g1', time: 'tg1' }, { expressDesc: 'g2' }] },
-  { name: 'Arrived', tag: 'ARRIVAL', nodes: [{ expressDesc: 'a,b,c', tag: 'REAL_ARRIVAL_DATE', clearanceBillCode: 'B2', time: 'ta' }] },
+  {
+    name: 'Arrived',
+    tag: 'ARRIVAL',
+    nodes: [{ expressDesc: 'a,b,c', tag: 'REAL_ARRIVAL_DATE', clearanceBillCode: 'B2', time: 'ta' }],
+  },
   {
     name: 'Transport',
     tag: 'TRANS',
@@ -32,7 +45,12 @@ const STAGES: LogisticsGroup[] = [
   {
     name: 'Warehouse',
     tag: 'WAREHOUSE',
-    nodes: [{ expressDesc: 'w1', clearanceBillCode: 'B1' }, { expressDesc: 'w-none' }, { expressDesc: 'w-not', clearanceBillCode: NOT }, { expressDesc: 'w-empty', clearanceBillCode: '' }],
+    nodes: [
+      { expressDesc: 'w1', clearanceBillCode: 'B1' },
+      { expressDesc: 'w-none' },
+      { expressDesc: 'w-not', clearanceBillCode: NOT },
+      { expressDesc: 'w-empty', clearanceBillCode: '' },
+    ],
   },
   { name: 'Empty', tag: 'TRANS', nodes: [] },
   { name: 'Paid', tag: 'OTHER', nodes: [{ expressDesc: 'p1', tag: 'REAL_ARRIVAL_DATE' }] },
@@ -41,7 +59,10 @@ const STAGES: LogisticsGroup[] = [
 /** Entries as "title|description|lines", readable in a table. */
 const shown = (bills: unknown, code: string | undefined) => {
   const { entries, trackUrl } = assembleTimeline(buildBlocks(STAGES, reorderBills(bills)), code);
-  return { rows: entries.map((e) => [e.nodeName, e.expressDesc, (e.expressDescMultiLines ?? []).join('/')].join('|')), trackUrl };
+  return {
+    rows: entries.map((e) => [e.nodeName, e.expressDesc, (e.expressDescMultiLines ?? []).join('/')].join('|')),
+    trackUrl,
+  };
 };
 const GENERAL = ['Confirmed|g1|', '|g2|', 'Paid|p1|'];
 
@@ -68,7 +89,13 @@ describe('the timeline per bill', () => {
       ['Transport|t-not|', 'Warehouse|w-none|', '|w-not|', '|w-empty|', ...GENERAL],
       '',
     ],
-    ['only the code-less goods', [NOT], NOT, ['Transport|t-not|', 'Warehouse|w-none|', '|w-not|', '|w-empty|', ...GENERAL], ''],
+    [
+      'only the code-less goods',
+      [NOT],
+      NOT,
+      ['Transport|t-not|', 'Warehouse|w-none|', '|w-not|', '|w-empty|', ...GENERAL],
+      '',
+    ],
     ['one real bill', ['B1'], 'B1', ['Transport|t1|', '|t3|', 'Warehouse|w1|', ...GENERAL], 'http://t/B1'],
     [
       'no bills: every node in the reply order, each stage titled once, arrival lines split',
@@ -98,11 +125,19 @@ describe('the timeline per bill', () => {
 
   test('the general list keeps its titles; times and missing texts come through as texts', () => {
     const { entries } = assembleTimeline(buildBlocks(STAGES, ['B1']), 'B1');
-    expect(entries.at(-3)).toEqual({ nodeName: 'Confirmed', expressDesc: 'g1', expressDescMultiLines: [], time: 'tg1' });
+    expect(entries.at(-3)).toEqual({
+      nodeName: 'Confirmed',
+      expressDesc: 'g1',
+      expressDescMultiLines: [],
+      time: 'tg1',
+    });
     expect(entries.at(-2)).toEqual({ nodeName: '', expressDesc: 'g2', expressDescMultiLines: [], time: '' });
   });
 
   test.each([null, 'nodes', [null, { name: 'x', nodes: 'no list' }]])('stages given as %j build nothing', (data) => {
-    expect(buildBlocks(data, ['B1'])).toEqual({ bills: { B1: { TRANS: [], WAREHOUSE: [], ARRIVAL: [] } }, general: [] });
+    expect(buildBlocks(data, ['B1'])).toEqual({
+      bills: { B1: { TRANS: [], WAREHOUSE: [], ARRIVAL: [] } },
+      general: [],
+    });
   });
 });

@@ -73,17 +73,24 @@ export function buildBlocks(data: unknown, bills: readonly string[]): LogisticsB
     for (const code of bills) {
       const entries = nodes
         .filter((node) => belongs(node, code, kind))
-        .map((node) => ({ ...entryOf(node, name, true), ...(node.trackUrl ? { trackUrl: text(node.trackUrl) } : null) }));
+        .map((node) => ({
+          ...entryOf(node, name, true),
+          ...(node.trackUrl ? { trackUrl: text(node.trackUrl) } : null),
+        }));
       blocks.bills[code][kind].push(...entries);
     }
   }
   return blocks;
 }
 
-const titledFirst = (block: readonly LogisticsEntry[]) => block.map((entry, index) => (index === 0 ? entry : { ...entry, nodeName: '' }));
+const titledFirst = (block: readonly LogisticsEntry[]) =>
+  block.map((entry, index) => (index === 0 ? entry : { ...entry, nodeName: '' }));
 
 /** The selected bill's arrival, transport and warehouse blocks, then the general list; the URL of its first transport entry. */
-export function assembleTimeline(blocks: LogisticsBlocks, code: string | undefined): { entries: LogisticsEntry[]; trackUrl: string } {
+export function assembleTimeline(
+  blocks: LogisticsBlocks,
+  code: string | undefined,
+): { entries: LogisticsEntry[]; trackUrl: string } {
   const bill = code !== undefined ? blocks.bills[code] : undefined;
   const entries = [
     ...titledFirst(bill?.ARRIVAL ?? []),

@@ -8,7 +8,8 @@ export const errorText = (error: unknown): string => {
 };
 
 /** A reply record, or an empty one. */
-export const recordOf = <T extends object>(reply: T | null | undefined): T => (reply && typeof reply === 'object' ? reply : ({} as T));
+export const recordOf = <T extends object>(reply: T | null | undefined): T =>
+  reply && typeof reply === 'object' ? reply : ({} as T);
 
 /** An order the user may not see: says so and leaves the screen. */
 export function leavesRefused(record: { permission?: boolean }, refusedText: string): boolean {
@@ -22,7 +23,10 @@ export function leavesRefused(record: { permission?: boolean }, refusedText: str
  * Fetches the order's movement and opens it when there is any; an empty movement does nothing.
  * `numbers` are the order's own, which the detail screen holds; the card takes the reply's.
  */
-export function openOrderLogistics(orderId: Id | undefined, numbers?: { orderNo?: string; contractNo?: string }): Promise<void> {
+export function openOrderLogistics(
+  orderId: Id | undefined,
+  numbers?: { orderNo?: string; contractNo?: string },
+): Promise<void> {
   return ZIZUZIZ.parts.getPartsOrderExpress({ orderId: orderId ?? '' }).then(
     (reply) => {
       const nodes = reply?.nodes;

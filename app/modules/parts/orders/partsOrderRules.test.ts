@@ -1,5 +1,12 @@
 import type { PartsOrderLine } from '../../../core/api/types/parts';
-import { deliveryNoteEntry, filterLines, partsOrdersQuery, showsEvaluation, showsLineFilter, toBeDelivered } from './partsOrderRules';
+import {
+  deliveryNoteEntry,
+  filterLines,
+  partsOrdersQuery,
+  showsEvaluation,
+  showsLineFilter,
+  toBeDelivered,
+} from './partsOrderRules';
 
 describe('the evaluation button', () => {
   test.each([

@@ -14,12 +14,15 @@ export type PartsOrdersTab = 'ALL' | 'PREPARATION' | 'PARTIALLY' | 'RECEIPT';
 export const PARTS_ORDER_TABS: readonly PartsOrdersTab[] = ['ALL', 'PREPARATION', 'PARTIALLY', 'RECEIPT'];
 export const PARTS_ORDERS_PAGE_SIZE = 5;
 
-const isTab = (value: unknown): value is PartsOrdersTab => typeof value === 'string' && (PARTS_ORDER_TABS as readonly string[]).includes(value);
+const isTab = (value: unknown): value is PartsOrdersTab =>
+  typeof value === 'string' && (PARTS_ORDER_TABS as readonly string[]).includes(value);
 
 /** One page of a tab: "ALL" and an unknown key leave the status out altogether. */
 export function partsOrdersQuery(tab: unknown, page: number): PartsOrderListQuery {
   const status = isTab(tab) ? PartsDeliveryStatusMap[tab].deliveryStatus : undefined;
-  return status === undefined ? { size: PARTS_ORDERS_PAGE_SIZE, page } : { size: PARTS_ORDERS_PAGE_SIZE, page, deliveryStatus: status };
+  return status === undefined
+    ? { size: PARTS_ORDERS_PAGE_SIZE, page }
+    : { size: PARTS_ORDERS_PAGE_SIZE, page, deliveryStatus: status };
 }
 
 /** A finished order not rated yet; a missing flag counts as rated. */
