@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18N } from '../../../i18n/useI18N';
 import { OvBottomSheets } from '../../../OvComponent/base/OvBottomSheets';

@@ -107,6 +107,9 @@ describe('the order logistics per bill', () => {
     expect(screen.queryByTestId('order-logistics-tracking')).toBeNull();
     expect(screen.queryByTestId('bottom-sheet-bar')).toBeNull();
     expect(panelHeight()).toBeCloseTo(WINDOW_HEIGHT);
+    // Laid out below the title bar, the full sheet takes the room there is, not more.
+    act(() => fireEvent(screen.getByTestId('order-logistics-room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WINDOW_HEIGHT - 60 } } }));
+    expect(panelHeight()).toBeCloseTo(WINDOW_HEIGHT - 60);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18N } from '../../../i18n/useI18N';
 import { OvBottomSheets } from '../../../OvComponent/base/OvBottomSheets';
