@@ -60,7 +60,7 @@ async function road({ page, webUrl, standIn, screenshot, consoleErrors }: E2ECon
   await screenshot('orders-by-status-to-be-delivered');
 
   at('order search');
-  await page.getByTestId('title-bar-search').last().click();
+  await page.getByTestId('parts-orders-search').click();
   await page.getByTestId('search-page-bar-input').fill(SEARCHED.orderNo);
   await card(page, 'search-page', SEARCHED.orderNo).waitFor();
   await waitUntil(() =>

@@ -136,6 +136,16 @@ describe('the order tabs and the stored change flag', () => {
     expect(dataChangeCount()).toBe(count);
   });
 
+  test('the search opens the search page on the orders, drawing each result as an order card', async () => {
+    await openOrdersInStack();
+    fireEvent.press(screen.getByTestId('parts-orders-search'));
+    const [params] = opened('SearchPage');
+    expect(params).toMatchObject({ api: 'PARTS_ORDER', searchKey: 'contractOrOrderNo' });
+    const renderItem = params.renderItem as (info: { item: object; index: number }) => React.ReactElement;
+    render(renderItem({ item: order(5), index: 0 }));
+    expect(screen.getByTestId(`parts-order-card-${order(5).orderNo}-evaluation`)).toBeTruthy();
+  });
+
   test('without the flag a return reloads nothing', async () => {
     const ref = await openOrdersInStack();
     act(() => ref.navigate('Elsewhere'));

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 
 import { $goPage } from '../../../core/global/installGlobals';
 import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvTab, type OvTabRoute } from '../../../OvComponent/base/OvTab';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { OvView } from '../../../OvComponent/base/OvView';
@@ -10,6 +11,8 @@ import { PartsOrderCard } from './PartsOrderCard';
 import { PartsOrdersFlatList } from './PartsOrdersFlatList';
 
 const searchRow = ({ item, index }: { item: object; index: number }) => <PartsOrderCard item={item} index={index} />;
+const openSearch = () =>
+  $goPage('SearchPage', { api: 'PARTS_ORDER', searchKey: 'contractOrOrderNo', renderItem: searchRow });
 
 /** The customer's parts orders in four delivery-status tabs, with a search by contract or order number. */
 export function PartsOrders() {
@@ -27,8 +30,10 @@ export function PartsOrders() {
     <OvView backgroundColor="#F6F6F6" testID="parts-orders">
       <OvTitleBar
         title={t('parts-order')}
-        rightSearchOnPress={() =>
-          $goPage('SearchPage', { api: 'PARTS_ORDER', searchKey: 'contractOrOrderNo', renderItem: searchRow })
+        rightComponent={
+          <OvView flex_false width={24} height={24} center middle onPress={openSearch} testID="parts-orders-search">
+            <OvImageView name="nav_bar_search" width={18} height={18} tintColor="black" />
+          </OvView>
         }
       />
       <OvTab.SubTab routes={routes} />
