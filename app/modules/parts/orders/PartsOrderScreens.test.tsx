@@ -11,6 +11,7 @@ import { clipboardFake } from '../../../core/device/clipboard';
 import * as navigationService from '../../../core/global/navigationService';
 import { AppStorage } from '../../../core/storage/AppStorage';
 import { dataChangeCount, markDataChanged, UPDATE_KEY } from '../../../core/storage/dataChanged';
+import { t } from '../../../i18n';
 import { logIn, pause, queriesTo, setUpOutletTests, shownToasts } from '../../services/outlets/testKit';
 import { OrderDetails } from './OrderDetails';
 import { PartsDetails } from './PartsDetails';
@@ -144,6 +145,20 @@ describe('the order tabs and the stored change flag', () => {
     const renderItem = params.renderItem as (info: { item: object; index: number }) => React.ReactElement;
     render(renderItem({ item: order(5), index: 0 }));
     expect(screen.getByTestId(`parts-order-card-${order(5).orderNo}-evaluation`)).toBeTruthy();
+  });
+
+  test('a failed first page shows the error view with the default text, not the message; refresh loads it', async () => {
+    failures().add({ endpoint: 'parts.getPartsOrderList', message: 'Orders are resting' });
+    render(
+      <NavigationContainer>
+        <PartsOrders />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('ov-flat-list-error', {}, { timeout: 15000 });
+    expect(screen.getByText(t('network-error-tips'))).toBeTruthy();
+    expect(screen.queryByText('Orders are resting')).toBeNull();
+    fireEvent.press(screen.getByTestId('ov-flat-list-retry'));
+    await screen.findByTestId(`parts-order-card-${order(0).orderNo}`);
   });
 
   test('without the flag a return reloads nothing', async () => {
