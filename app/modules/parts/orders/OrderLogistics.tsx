@@ -72,6 +72,23 @@ export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contr
   const hasUrl = !!trackUrl;
   const percentage = sheetPercentage(hasUrl, room);
 
+  // The picker lies invisibly over the whole row, under the arrow that shows it can be opened.
+  const pickerOver = (height: number) => (
+    <>
+      <OvImageView name="rebuild_arrow_down" wh={18} testID="logistics-bill-arrow" />
+      <View style={[styles.pickerOver, { height }]}>
+        <SelectPicker
+          key={selected}
+          dataSource={pickerItems}
+          defaultValue={selected}
+          height={height}
+          onFinish={pick}
+          testID="logistics-bill-picker"
+        />
+      </View>
+    </>
+  );
+
   let billRow: React.ReactNode = null;
   if (selected !== undefined && selected !== CLEARANCE_NOT_CODE) {
     billRow = (
@@ -82,19 +99,7 @@ export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contr
             {selected}
           </OvText>
         </View>
-        {several ? <OvImageView name="rebuild_arrow_down" wh={18} testID="logistics-bill-arrow" /> : null}
-        {several ? (
-          <View style={[styles.pickerOver, { height: 70 }]}>
-            <SelectPicker
-              key={selected}
-              dataSource={pickerItems}
-              defaultValue={selected}
-              height={70}
-              onFinish={pick}
-              testID="logistics-bill-picker"
-            />
-          </View>
-        ) : null}
+        {several ? pickerOver(70) : null}
       </View>
     );
   } else if (selected === CLEARANCE_NOT_CODE && several) {
@@ -103,17 +108,7 @@ export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contr
         <OvText fontSize={13} color="#070203" style={styles.flex} testID="logistics-bill-code">
           {t('to-be-delivered')}
         </OvText>
-        <OvImageView name="rebuild_arrow_down" wh={18} testID="logistics-bill-arrow" />
-        <View style={[styles.pickerOver, { height: 50 }]}>
-          <SelectPicker
-            key={selected}
-            dataSource={pickerItems}
-            defaultValue={selected}
-            height={50}
-            onFinish={pick}
-            testID="logistics-bill-picker"
-          />
-        </View>
+        {pickerOver(50)}
       </View>
     );
   }
@@ -121,11 +116,7 @@ export function OrderLogisticsView({ data, clearanceBillCodeList, orderNo, contr
   return (
     <OvView backgroundColor="#f6f6f6" testID="order-logistics">
       <OvTitleBar title={t('logistics-info')} />
-      <View
-        style={styles.room}
-        onLayout={onLayout}
-        testID="order-logistics-room"
-      >
+      <View style={styles.room} onLayout={onLayout} testID="order-logistics-room">
         <OvBottomSheets
           key={`${hasUrl}-${Math.round(percentage)}`}
           openLarge
