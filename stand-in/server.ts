@@ -26,6 +26,7 @@ import { registerOutletRoutes } from './routes/outlets';
 import { registerPartsRoutes } from './routes/parts';
 import { registerPartsEvaluationRoutes } from './routes/partsEvaluations';
 import { registerContractRoutes } from './routes/contracts';
+import { registerPartsOrderRoutes } from './routes/partsOrders';
 import { registerOrganizationRoutes } from './routes/organization';
 import { registerMessageRoutes } from './routes/messages';
 import { registerProfileRoutes } from './routes/profile';
@@ -140,6 +141,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerUploadRoutes(router, state);
   registerSearchRoutes(router, state);
   registerPartsRoutes(router, state);
+  registerPartsOrderRoutes(router, state);
   registerCentreRoutes(router, state);
   registerHomeRoutes(router, state);
   registerEquipmentRoutes(router, state);

@@ -56,11 +56,11 @@ const cases: E2ECase[] = [
 
       // The orders link opens the parts orders half a second later.
       await content.locator('#link-orders').click();
-      await page.getByTestId('placeholder-PartsOrders').waitFor();
+      await page.getByTestId('parts-orders').waitFor();
       await screenshot('notification-link-orders');
 
       // Back to the list: the read row keeps no dot; a swiped row is deleted.
-      await page.getByTestId('placeholder-back').click();
+      await page.getByTestId('parts-orders').getByTestId('title-bar-back').click();
       await page.getByTestId('notification-details-bar-back').click();
       await page.getByTestId('message-row-9003').waitFor();
       assert.equal(await dots(page), 1);

@@ -9,7 +9,6 @@ import { caseClass, filedUnder } from './content';
 import { ATLAS_DEVICES, demoDevices } from './equipment';
 import { measurable, servingRequest } from './outletOffers';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from './parts';
-import { withEvaluations } from './partsEvaluations';
 
 const DEMO_COUNT = 24;
 const MACHINES = ['Excavator', 'Loader', 'Crane', 'Roller', 'Grader', 'Pump Truck'];
@@ -72,27 +71,6 @@ export const CASES = generate(12, DEMO_COUNT, (i, random) => ({
   content: '<p>Demo case.</p>',
 }));
 
-const PARTS_ORDERS = generate(13, DEMO_COUNT, (i, random) => ({
-  id: 8000 + i,
-  orderNo: `PO2024${pad(i + 1)}`,
-  contractNo: `CT2024${pad(100 + i)}`,
-  orderStatus: i % 3 === 0 ? 'FINI' : 'DELI',
-  orderStatusDesc: i % 3 === 0 ? 'Finished' : 'Delivering',
-  evaluateFlag: i % 3 === 0 && i % 2 ? 1 : 0,
-  items: [
-    {
-      itemNo: '10',
-      materialNo: PARTS[i % PARTS.length].materialNo,
-      materialDesc: PARTS[i % PARTS.length].partsDesc,
-      materialIcon: PARTS[i % PARTS.length].partsIcon,
-      materialAmount: 1 + Math.floor(random() * 9),
-    },
-  ],
-  company: 'Demo Trading Co.',
-  addr: `${i + 1} Demo Road`,
-  permission: true,
-}));
-
 const WAREHOUSES = DEMO_WAREHOUSES;
 
 /** The lists the search page searches, and the question whether a machine has a parts atlas. */
@@ -115,14 +93,6 @@ export function registerSearchRoutes(router: Router, state: StandInState): void 
     (req) => envelope(paged(req, withPraises(matching(filedUnder(req, CASES), q(req, 'keyword'), (c) => [c.title, c.productGroupName])))),
     auth,
   );
-
-  router.get(
-    '/parts/v1/{organizationId}/front/parts-orders/page',
-    (req) =>
-      envelope(paged(req, matching(withEvaluations(state, PARTS_ORDERS), q(req, 'contractOrOrderNo'), (o) => [o.orderNo, o.contractNo]))),
-    auth,
-  );
-
 
   router.get('/parts/v1/{organizationId}/front/central-warehouses/list/public', (req) => {
     const country = q(req, 'country');

@@ -73,6 +73,7 @@ describe('merged route table', () => {
     'ComplaintOrderCreate', 'ComplaintHistory', 'ComplaintDetail',
     'PartsEvaluation',
     'ContractOrdersList', 'ContractOrdersSearchList', 'ContractOrderDetails', 'ContractSubOrdersList', 'ContractSubOrdersDetail',
+    'PartsOrders', 'OrderDetails', 'OrderLogistics', 'PartsDetails', 'LogisticsInfo',
   ];
   const nameOf = (screen: ComponentType<any>) => screen.displayName ?? screen.name;
 

@@ -4,13 +4,13 @@ import type { RouteTable } from '../../core/navigation/routeTypes';
 export const partsRoutes: RouteTable = lazyRoutes({
   MaterialsDetail: () => import('./screens'),
   ContactInformation: () => import('./screens'),
-  PartsOrders: () => import('./placeholders'),
-  OrderDetails: () => import('./placeholders'),
-  OrderLogistics: () => import('./placeholders'),
+  PartsOrders: () => import('./orders/screens'),
+  OrderDetails: () => import('./orders/screens'),
+  OrderLogistics: () => import('./orders/screens'),
   WarehouseList: () => import('./screens'),
   WarehouseDetails: () => import('./screens'),
   PartsReplaceHistory: () => import('../user/myEquipment/history/screens'),
   DevicesImagesPage: () => import('../user/myEquipment/atlas/DevicesImagesPage'),
-  PartsDetails: () => import('./placeholders'),
+  PartsDetails: () => import('./orders/screens'),
   PartsEvaluation: () => import('./evaluation/PartsEvaluation'),
 });

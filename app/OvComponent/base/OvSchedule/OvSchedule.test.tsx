@@ -45,17 +45,20 @@ describe('timeline highlight rules', () => {
 describe('the timelines drawn', () => {
   const dotColour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 
-  test('OvSchedule with allComplete draws every dot red; a tap reports the entry and its index', () => {
+  test('OvSchedule with allComplete draws every dot red; a tap reports the entry and its index', async () => {
     const onSelect = jest.fn();
     render(<OvSchedule data={items} allComplete onSelect={onSelect} />);
+    // The body arrives in its own chunk.
+    await screen.findByTestId('schedule-dot-0');
     expect([0, 1, 2].map((i) => dotColour(`schedule-dot-${i}`))).toEqual([RED, RED, RED]);
     expect(screen.queryByTestId('schedule-line-2')).toBeNull();
     fireEvent.press(screen.getByTestId('schedule-row-1'));
     expect(onSelect).toHaveBeenCalledWith(items[1], 1);
   });
 
-  test('OvScheduleNew ignores complete and allComplete', () => {
+  test('OvScheduleNew ignores complete and allComplete', async () => {
     render(<OvScheduleNew data={items} {...({ allComplete: true } as object)} />);
+    await screen.findByTestId('schedule-new-dot-0');
     const fills = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`schedule-new-dot-${i}`).props.style).backgroundColor);
     expect(fills).toEqual([RED, '#B8B8B8', '#B8B8B8']);
   });

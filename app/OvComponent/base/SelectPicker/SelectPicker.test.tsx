@@ -5,17 +5,7 @@ import { Picker } from '@react-native-picker/picker';
 
 import { initialSelection, SelectPicker, type SelectPickerItem } from './index';
 
-// The wheel and the dialog are native views; tests need only the props they are given.
-jest.mock('@react-native-picker/picker', () => {
-  const { View } = jest.requireActual('react-native');
-  function Picker(props: object) {
-    return <View {...props} />;
-  }
-  Picker.Item = function PickerItem() {
-    return null;
-  };
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../../test/nativePickerFake'));
 
 const items: SelectPickerItem[] = [
   { label: 'Repair', value: 1 },

@@ -6,7 +6,8 @@ import { px2dp } from '../../../OvComponent/common/screenMetrics';
 import { LogisticsTimeline, TIMELINE_GREY, TIMELINE_RED, type LogisticsTimelineEntry } from './LogisticsTimeline';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const texts = (index: number) => screen.queryAllByTestId(new RegExp(`^logistics-timeline-text-${index}-`)).map((node) => node.props.children);
+const texts = (index: number) =>
+  screen.queryAllByTestId(new RegExp(`^logistics-timeline-text-${index}-`)).map((node) => node.props.children);
 
 describe('LogisticsTimeline', () => {
   test('one entry: one red dot, red text, no connecting line', () => {
@@ -25,7 +26,11 @@ describe('LogisticsTimeline', () => {
     ];
     render(<LogisticsTimeline data={data} />);
     expect([0, 1, 2].map((i) => styleOf(`logistics-timeline-dot-${i}`).width)).toEqual([px2dp(10), px2dp(6), px2dp(6)]);
-    expect([0, 1, 2].map((i) => styleOf(`logistics-timeline-dot-${i}`).backgroundColor)).toEqual([TIMELINE_RED, TIMELINE_GREY, TIMELINE_GREY]);
+    expect([0, 1, 2].map((i) => styleOf(`logistics-timeline-dot-${i}`).backgroundColor)).toEqual([
+      TIMELINE_RED,
+      TIMELINE_GREY,
+      TIMELINE_GREY,
+    ]);
     expect(screen.getByTestId('logistics-timeline-title-0').props.children).toBe('Transport');
     expect(screen.queryByTestId('logistics-timeline-title-1')).toBeNull();
     expect(styleOf('logistics-timeline-text-0-0').marginTop).toBe(px2dp(10));
@@ -49,7 +54,14 @@ describe('LogisticsTimeline', () => {
   });
 
   test('an empty time shows no time line', () => {
-    render(<LogisticsTimeline data={[{ expressDesc: 'a', time: '' }, { expressDesc: 'b', time: 't' }]} />);
+    render(
+      <LogisticsTimeline
+        data={[
+          { expressDesc: 'a', time: '' },
+          { expressDesc: 'b', time: 't' },
+        ]}
+      />,
+    );
     expect(screen.queryByTestId('logistics-timeline-time-0')).toBeNull();
     expect(screen.getByTestId('logistics-timeline-time-1')).toBeTruthy();
   });

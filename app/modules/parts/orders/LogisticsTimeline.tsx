@@ -28,8 +28,12 @@ const TEXT_DARK = '#161112';
 /** The description lines of an entry: the multi-line list when it holds any, else the one description. */
 function descriptionLines(entry: LogisticsTimelineEntry): { text: string; multi: boolean }[] {
   const multi = Array.isArray(entry.expressDescMultiLines) && entry.expressDescMultiLines.length > 0;
-  const lines = multi ? entry.expressDescMultiLines!.filter((line) => line !== '').map((text) => ({ text, multi: true })) : [{ text: entry.expressDesc ?? '', multi: false }];
-  const messages = Array.isArray(entry.nodeMessage) ? entry.nodeMessage.filter((line) => line !== '').map((text) => ({ text, multi: true })) : [];
+  const lines = multi
+    ? entry.expressDescMultiLines!.filter((line) => line !== '').map((text) => ({ text, multi: true }))
+    : [{ text: entry.expressDesc ?? '', multi: false }];
+  const messages = Array.isArray(entry.nodeMessage)
+    ? entry.nodeMessage.filter((line) => line !== '').map((text) => ({ text, multi: true }))
+    : [];
   return [...lines, ...messages];
 }
 
@@ -43,17 +47,35 @@ export function LogisticsTimeline({ data, style }: LogisticsTimelineProps) {
         const titled = !!entry.nodeName;
         const dot = titled ? 10 : 6;
         return (
-          <View key={index} style={[styles.row, index === 0 ? styles.firstRow : null]} testID={`logistics-timeline-entry-${index}`}>
+          <View
+            key={index}
+            style={[styles.row, index === 0 ? styles.firstRow : null]}
+            testID={`logistics-timeline-entry-${index}`}
+          >
             <View style={styles.left}>
               <View
                 testID={`logistics-timeline-dot-${index}`}
-                style={{ width: px2dp(dot), height: px2dp(dot), borderRadius: px2dp(dot / 2), backgroundColor: index === 0 ? TIMELINE_RED : TIMELINE_GREY }}
+                style={{
+                  width: px2dp(dot),
+                  height: px2dp(dot),
+                  borderRadius: px2dp(dot / 2),
+                  backgroundColor: index === 0 ? TIMELINE_RED : TIMELINE_GREY,
+                }}
               />
-              {index === entries.length - 1 ? null : <View style={styles.line} testID={`logistics-timeline-line-${index}`} />}
+              {index === entries.length - 1 ? null : (
+                <View style={styles.line} testID={`logistics-timeline-line-${index}`} />
+              )}
             </View>
             <View style={styles.right}>
               {titled ? (
-                <OvText fontSize={16} fontWeight="700" color={colour} textAlign="left" style={styles.title} testID={`logistics-timeline-title-${index}`}>
+                <OvText
+                  fontSize={16}
+                  fontWeight="700"
+                  color={colour}
+                  textAlign="left"
+                  style={styles.title}
+                  testID={`logistics-timeline-title-${index}`}
+                >
                   {entry.nodeName}
                 </OvText>
               ) : null}
@@ -71,7 +93,13 @@ export function LogisticsTimeline({ data, style }: LogisticsTimelineProps) {
                 </OvText>
               ))}
               {entry.time ? (
-                <OvText fontSize={13} color="#888888" textAlign="left" style={styles.time} testID={`logistics-timeline-time-${index}`}>
+                <OvText
+                  fontSize={13}
+                  color="#888888"
+                  textAlign="left"
+                  style={styles.time}
+                  testID={`logistics-timeline-time-${index}`}
+                >
                   {entry.time}
                 </OvText>
               ) : null}

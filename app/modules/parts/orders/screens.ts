@@ -1,0 +1,6 @@
+// The parts-order screens come as one download: they open one another.
+export { PartsOrders } from './PartsOrders';
+export { OrderDetails } from './OrderDetails';
+export { PartsDetails } from './PartsDetails';
+export { OrderLogistics } from './OrderLogistics';
+export { LogisticsInfo } from './LogisticsInfo';
