@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { PdfView } from './index';
-import { PdfView as PhonePdfView } from './index.native';
+import { PdfView } from './PdfFrame';
+import { PdfView as PhonePdfView } from './PdfFrame.native';
 
 type Props = Record<string, any>;
 const mockDrawn: Props[] = [];
