@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { useI18N } from '../../../i18n/useI18N';
 import { EmptyView } from './index';
@@ -16,5 +17,14 @@ export function OvListStatusView({ failed = false, message = '', onRetry, emptyI
       t={t}
       onRetry={onRetry ?? (() => undefined)}
     />
+  );
+}
+
+/** The list's failure view on its own, for a screen whose one load failed: the message and "refresh". */
+export function OvLoadError({ message, onRetry }: { message?: string; onRetry: () => void }) {
+  return (
+    <View testID="ov-load-error">
+      <OvListStatusView failed message={message ?? ''} onRetry={onRetry} />
+    </View>
   );
 }

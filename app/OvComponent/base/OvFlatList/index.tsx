@@ -161,28 +161,6 @@ export interface EmptyViewProps {
   onRetry: () => void;
 }
 
-function LoadErrorContent({ message, t, onRetry }: Pick<EmptyViewProps, 'message' | 't' | 'onRetry'>) {
-  return (
-    <>
-      <OvImageView name="NoNetwork" wh={120} testID="ov-flat-list-error" />
-      <OvText margin={[20]} textAlign="center" style={{ width: '50%' }}>
-        {message || t('network-error-tips')}
-      </OvText>
-      <OvButton size="medium" title={t('refresh')} onPress={onRetry} testID="ov-flat-list-retry" />
-    </>
-  );
-}
-
-/** The list's failure view on its own, for a screen whose one load failed: the message and "refresh". */
-export function OvLoadError({ message, onRetry }: { message?: string; onRetry: () => void }) {
-  const { t } = useI18N();
-  return (
-    <OvView flex_false middle padding={['top', 120]} testID="ov-load-error">
-      <LoadErrorContent message={message ?? ''} t={t} onRetry={onRetry} />
-    </OvView>
-  );
-}
-
 export const EmptyView = memo(function EmptyView({ status, message, emptyIcon, inverted, t, onRetry }: EmptyViewProps) {
   if (status === LoadStatus.firstLoad || status === LoadStatus.wating) {
     return <ActivityIndicator color="#999" style={{ marginTop: px2dp(120) }} testID="ov-flat-list-spinner" />;
@@ -200,7 +178,13 @@ export const EmptyView = memo(function EmptyView({ status, message, emptyIcon, i
           <OvText margin={[20]}>{t('no-data')}</OvText>
         </>
       ) : (
-        <LoadErrorContent message={message} t={t} onRetry={onRetry} />
+        <>
+          <OvImageView name="NoNetwork" wh={120} testID="ov-flat-list-error" />
+          <OvText margin={[20]} textAlign="center" style={{ width: '50%' }}>
+            {message || t('network-error-tips')}
+          </OvText>
+          <OvButton size="medium" title={t('refresh')} onPress={onRetry} testID="ov-flat-list-retry" />
+        </>
       )}
     </OvView>
   );
@@ -542,4 +526,3 @@ export const OvFlatList = memo(OvFlatListBase) as <T = Record<string, unknown>>(
 (OvFlatList as { displayName?: string }).displayName = 'OvFlatList';
 
 export default OvFlatList;
-

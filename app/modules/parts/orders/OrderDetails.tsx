@@ -8,7 +8,7 @@ import { DeviceClipBoard } from '../../../core/device/deviceActions';
 import { $goPage, $toast } from '../../../core/global/installGlobals';
 import { clickEvent } from '../../../core/hooks/clickEvent';
 import { useI18N } from '../../../i18n/useI18N';
-import { OvLoadError } from '../../../OvComponent/base/OvFlatList';
+import { OvLoadError } from '../../../OvComponent/base/OvFlatList/ListStatusView';
 import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
