@@ -39,11 +39,11 @@ const accountRoutes = lazyRoutes({
 
 /** The contract screens, which the user-centre table takes in. */
 export const contractOrdersModule: RouteTable = lazyRoutes({
-  ContractOrdersList: () => import('./contracts/screens'),
-  ContractOrdersSearchList: () => import('./contracts/screens'),
-  ContractSubOrdersList: () => import('./contracts/screens'),
-  ContractSubOrdersDetail: () => import('./contracts/screens'),
-  ContractOrderDetails: () => import('./contracts/screens'),
+  ContractOrdersList: () => import('../parts/orders/screens'),
+  ContractOrdersSearchList: () => import('../parts/orders/screens'),
+  ContractSubOrdersList: () => import('../parts/orders/screens'),
+  ContractSubOrdersDetail: () => import('../parts/orders/screens'),
+  ContractOrderDetails: () => import('../parts/orders/screens'),
 });
 
 /** The screens of the customer's own machines, which the user-centre table takes in. */

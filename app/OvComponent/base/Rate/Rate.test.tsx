@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Rate, type RateProps } from './index';
+import type { RateProps } from './index';
+import { Rate } from './RateStars';
 
 const RED = '#E60012';
 const GREY = '#DFE4EA';

@@ -47,6 +47,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The stars come in a download of their own, fetched with the first score sheet.
+const starsShown = () => screen.findByTestId('case-score-rate-star-1');
+
 async function open(id: number, onPraises?: jest.Mock) {
   renderStack({ CaseSharingDetails }, 'CaseSharingDetails', { id, _onPraises: onPraises });
   await waitFor(() => expect(requests('/praises/check-exist')).toHaveLength(1));
@@ -110,6 +113,7 @@ describe('case details against the stand-in', () => {
   test('the score sheet starts at 4 on every opening; an untouched submit sends 4 after the sheet closed', async () => {
     await open(HTML_CASE_ID);
     fireEvent.press(screen.getByTestId('case-details-score'));
+    await starsShown();
     expect(text('case-score-rate-label')).toBe('Good');
     fireEvent.press(screen.getByTestId('case-score-rate-star-2'));
     expect(text('case-score-rate-label')).toBe('Bad');
@@ -131,6 +135,7 @@ describe('case details against the stand-in', () => {
     await open(HTML_CASE_ID);
     failuresDesk(standIn.state).add({ endpoint: 'aftersale.addCaseScoring', message: 'Scores are closed' });
     fireEvent.press(screen.getByTestId('case-details-score'));
+    await starsShown();
     fireEvent.press(screen.getByTestId('case-score-rate-star-5'));
     fireEvent.press(screen.getByTestId('case-score-submit'));
     await waitFor(() => expect(shownToasts()).toContain('Scores are closed'));

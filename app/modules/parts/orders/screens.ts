@@ -4,3 +4,5 @@ export { OrderDetails } from './OrderDetails';
 export { PartsDetails } from './PartsDetails';
 export { OrderLogistics } from './OrderLogistics';
 export { LogisticsInfo } from './LogisticsInfo';
+// The contract screens draw the same sheet, timeline and card texts, so they come in this download too.
+export * from '../../user/contracts/screens';

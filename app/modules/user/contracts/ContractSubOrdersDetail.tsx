@@ -1,10 +1,9 @@
-import React, { lazy, Suspense, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useOvRequest } from '../../../core/api/useOvRequest';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import { $toast } from '../../../core/global/installGlobals';
-import { importOnDemand } from '../../../core/launch/importOnDemand';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvBottomSheets } from '../../../OvComponent/base/OvBottomSheets';
 import { OvListStatusView } from '../../../OvComponent/base/OvFlatList/ListStatusView';
@@ -13,13 +12,10 @@ import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { OvPlainWebView } from '../../../OvComponent/base/OvWebView';
+import { LogisticsTimeline } from '../../parts/orders/LogisticsTimeline';
 import { LabelledValue } from './ContractParts';
 import { buildTransportEntries } from './contractRules';
 
-// Shared with the parts orders' screens: fetched on demand, so the bundler keeps it out of the entry.
-const LogisticsTimeline = lazy(() =>
-  importOnDemand(() => import('../../parts/orders/LogisticsTimeline')).then((module) => ({ default: module.LogisticsTimeline })),
-);
 
 export const TRACKED_PANEL_PERCENT = 70;
 export const TRACKING_PAGE_PERCENT = 74;
@@ -111,9 +107,7 @@ export function ContractSubOrdersDetail({ route }: { route?: { params?: Transpor
               </View>
             </View>
             <View style={styles.timeline}>
-              <Suspense fallback={null}>
-                <LogisticsTimeline data={entries} />
-              </Suspense>
+              <LogisticsTimeline data={entries} />
             </View>
           </View>
         </OvBottomSheets>
