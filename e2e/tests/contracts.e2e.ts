@@ -10,18 +10,9 @@ import { assert, type E2ECase, type E2EContext } from '../harness';
 import { waitUntil } from './login.e2e';
 import { armFailure, goPage, logIn } from './parts.e2e';
 
-// A finished parts order of the stand-in that is not evaluated yet.
-const ORDER = {
-  id: 8006,
-  orderNo: 'PO2024007',
-  contractNo: 'CT2024106',
-  orderStatus: 'FINI',
-  evaluateFlag: 0,
-  items: [
-    { itemNo: '10', materialIcon: '' },
-    { itemNo: '20', materialIcon: '' },
-  ],
-};
+// A finished parts order of the stand-in, all shipped, not evaluated yet, with three lines.
+const ORDER = { id: 8005, orderNo: 'PO20240006' };
+const orderCard = (page: Page) => page.getByTestId('parts-orders-tab-RECEIPT').getByTestId(`parts-order-card-${ORDER.orderNo}`);
 
 function photo(dir: string): string {
   const svg =
@@ -32,12 +23,16 @@ function photo(dir: string): string {
   return path;
 }
 
-/** The parts orders (its screen comes with the orders' own work), then the evaluation of one order on top. */
+/** The user centre's parts orders, the all-shipped tab, then the order card's "evaluation". */
 async function openEvaluation(ctx: E2EContext) {
+  const { page } = ctx;
   await logIn(ctx);
-  await goPage(ctx.page, 'PartsOrders');
-  await goPage(ctx.page, 'PartsEvaluation', { id: ORDER.id, orderNo: ORDER.orderNo, contractNo: ORDER.contractNo, item: ORDER });
-  await ctx.page.getByTestId('parts-evaluation').waitFor();
+  await page.getByTestId('tab-User').click();
+  await page.getByTestId('centre-menu-orderCenter-1').click();
+  await page.getByRole('tab', { name: 'All shipped' }).click();
+  await orderCard(page).waitFor({ timeout: 15000 });
+  await page.getByTestId(`parts-order-card-${ORDER.orderNo}-evaluation`).click();
+  await page.getByTestId('parts-evaluation').waitFor();
 }
 
 async function addPicture(page: Page, dir: string) {
@@ -91,17 +86,17 @@ const cases: E2ECase[] = [
         await page.getByTestId('app-alert').getByText('Thanks for your evaluation').waitFor({ timeout: 15000 });
         await screenshot('evaluation-thanks');
         await page.getByTestId('app-alert-button').click();
-        await page.getByTestId('placeholder-PartsOrders').waitFor();
+        // Back on the list, the tab reloads and the order has no "evaluation" any more.
+        await page.getByTestId('parts-orders').waitFor();
+        await page.getByTestId(`parts-order-card-${ORDER.orderNo}-evaluation`).waitFor({ state: 'detached', timeout: 15000 });
+        await orderCard(page).waitFor();
 
         const [sent] = partsEvaluationsDesk(ctx.standIn.state).received;
-        assert.deepEqual(sent.evaluate, { orderId: 8006, productScore: 5, deliverScore: 3, packageScore: 5, content: 'Arrived two days late, parts fine.' });
+        assert.deepEqual(sent.evaluate, { orderId: 8005, productScore: 5, deliverScore: 3, packageScore: 5, content: 'Arrived two days late, parts fine.' });
         assert.equal(sent.evaluateImgs.length, 1);
         assert.match(sent.evaluateImgs[0].imgName, /^\d{14,17}$/);
         assert.match(sent.evaluateImgs[0].imgUrl, /^http:\/\/\S+\/hfle\/v1\/4\/files\//);
-        assert.ok(partsEvaluationsDesk(ctx.standIn.state).evaluatedOrderIds.has('8006'));
-        // The refresh flag for the order list, which the orders' screen takes when it gains focus.
-        const flag = await page.evaluate(() => window.localStorage.getItem('update'));
-        assert.ok(flag !== null && flag.includes('1'), `the stored flag is ${flag}`);
+        assert.ok(partsEvaluationsDesk(ctx.standIn.state).evaluatedOrderIds.has('8005'));
         assert.deepEqual(consoleErrors, []);
       } finally {
         rmSync(dir, { recursive: true, force: true });
