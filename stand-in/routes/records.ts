@@ -1,5 +1,6 @@
 import { envelope, failedEnvelope, type Reply, type StandInRequest } from '../http';
 import { page } from '../fixtures';
+import { onePagePdf } from '../pdf';
 import { picturePath } from '../pictures';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
@@ -50,25 +51,7 @@ function caseBody(id: number, origin: string) {
 
 /** A one-page PDF with one line of text. */
 export function casePdf(): Buffer {
-  const stream = 'BT /F1 24 Tf 72 720 Td (Case guide) Tj ET';
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return onePagePdf('BT /F1 24 Tf 72 720 Td (Case guide) Tj ET');
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

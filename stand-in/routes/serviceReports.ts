@@ -1,5 +1,6 @@
 import { defineDesk } from '../desks';
 import { envelope, failedEnvelope, type Reply, type StandInRequest } from '../http';
+import { onePagePdf } from '../pdf';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { serviceOrdersDesk, type DeskOrder } from './serviceOrders';
@@ -44,25 +45,10 @@ export const serviceReportsDesk = defineDesk('serviceReports', freshDesk);
 /** A small but real PDF document of one page that names the report. */
 export function reportPdf(title: string): Buffer {
   const safe = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 760 Td (Work report ${safe}) Tj 0 -28 Td /F1 12 Tf (Service work completed and checked.) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return onePagePdf(
+    `BT /F1 18 Tf 72 760 Td (Work report ${safe}) Tj 0 -28 Td /F1 12 Tf (Service work completed and checked.) Tj ET`,
+    [595, 842],
+  );
 }
 
 const text = (value: unknown): string =>

@@ -8,6 +8,7 @@ import { showSystemAlert } from '../../../core/global/alert';
 import { $alert, $goBack } from '../../../core/global/installGlobals';
 import { FORM_PICTURE_OPTIONS, useCameraAndImagePicker } from '../../../core/hooks/useCameraAndImagePicker';
 import type { PickedImage } from '../../../core/hooks/pickedImage';
+import { useLeadingDebounce } from '../../../core/hooks/useLeadingDebounce';
 import { useUploadFile } from '../../../core/hooks/useUploadFile';
 import { markDataChanged } from '../../../core/storage/dataChanged';
 import { useI18N } from '../../../i18n/useI18N';
@@ -74,7 +75,6 @@ export function PartsEvaluation({ route }: { route?: { params?: EvaluationParams
   const openPicker = useCameraAndImagePicker(uploadPicture, FORM_PICTURE_OPTIONS);
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
-  const lastPress = useRef<number | undefined>(undefined);
 
   const setScore = (field: ScoreField) => (score: number) => setForm((current) => ({ ...current, [field]: score }));
 
@@ -104,12 +104,7 @@ export function PartsEvaluation({ route }: { route?: { params?: EvaluationParams
     }
   };
 
-  const onSubmitPress = () => {
-    const now = Date.now();
-    const quiet = lastPress.current === undefined || now - lastPress.current >= EVALUATION_QUIET_MS;
-    lastPress.current = now;
-    if (quiet) void submit();
-  };
+  const onSubmitPress = useLeadingDebounce(() => void submit(), EVALUATION_QUIET_MS);
 
   const pictureMenu = (index: number) =>
     showActionSheetWithOptions({ options: [t('delete'), t('cancel')], cancelButtonIndex: 1 }, (chosen) => {

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import type { ComplaintType } from '../../../core/api/types/complaint';
 import { $alert, $error, $goBack, $goPage } from '../../../core/global/installGlobals';
-import { useLeadingThrottle } from '../../../core/hooks/useLeadingThrottle';
+import { useLeadingDebounce } from '../../../core/hooks/useLeadingDebounce';
 import { FORM_PICTURE_OPTIONS, useCameraAndImagePicker } from '../../../core/hooks/useCameraAndImagePicker';
 import { useUploadFile } from '../../../core/hooks/useUploadFile';
 import { langStore, userStore } from '../../../core/stores';
@@ -152,7 +152,7 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
       setSubmitting(false);
     }
   };
-  const onSubmitPress = useLeadingThrottle(() => void submit(), SUBMIT_QUIET_MS);
+  const onSubmitPress = useLeadingDebounce(() => void submit(), SUBMIT_QUIET_MS);
 
   const openHistory = () => {
     if (latest.current.userName) $goPage('ComplaintHistory', { username: latest.current.userName });

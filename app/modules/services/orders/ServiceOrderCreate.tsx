@@ -7,6 +7,7 @@ import type { BoundDevice } from '../../../core/api/types/aftersale';
 import { showSystemAlert } from '../../../core/global/alert';
 import { $alert, $error, $goBack, $goPage, $replace, $toast } from '../../../core/global/installGlobals';
 import { FORM_PICTURE_OPTIONS, useCameraAndImagePicker } from '../../../core/hooks/useCameraAndImagePicker';
+import { useLeadingDebounce } from '../../../core/hooks/useLeadingDebounce';
 import { useUploadFile } from '../../../core/hooks/useUploadFile';
 import { userStore } from '../../../core/stores';
 import { t as translate } from '../../../i18n';
@@ -78,7 +79,6 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
   const openPicturePicker = useCameraAndImagePicker((image) => upload(image, 'aftersale'), FORM_PICTURE_OPTIONS);
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
-  const lastPress = useRef<number | undefined>(undefined);
 
   const setField = (key: keyof ServiceOrderForm) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
 
@@ -169,12 +169,7 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
     }
   };
 
-  const onSubmitPress = () => {
-    const now = Date.now();
-    const quiet = lastPress.current === undefined || now - lastPress.current >= SUBMIT_QUIET_MS;
-    lastPress.current = now;
-    if (quiet) void submit();
-  };
+  const onSubmitPress = useLeadingDebounce(() => void submit(), SUBMIT_QUIET_MS);
 
   const photoMenu = usePictureMenu(removeFileByIndex);
   const { countryOpen, setCountryOpen, callingOpen, setCallingOpen, pickCountry, pickCallingCode } = useContactPickers(setForm, setCallingCode);

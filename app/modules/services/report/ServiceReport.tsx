@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useActionSheet } from '../../../core/app/ActionSheetProvider';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import { $alert, $goBack, $goPage, $toast } from '../../../core/global/installGlobals';
-import { useLeadingThrottle } from '../../../core/hooks/useLeadingThrottle';
+import { useLeadingDebounce } from '../../../core/hooks/useLeadingDebounce';
 import { t as translate } from '../../../i18n';
 import { useI18N } from '../../../i18n/useI18N';
 import { useModal } from '../../../OvComponent/base/Modal';
@@ -104,7 +104,7 @@ export function ServiceReport({ route }: ServiceReportProps) {
     }
   };
 
-  const confirmCorrection = useLeadingThrottle(() => void send(0, correction.current), CONFIRM_QUIET_MS);
+  const confirmCorrection = useLeadingDebounce(() => void send(0, correction.current), CONFIRM_QUIET_MS);
 
   const askCorrection = () =>
     showModal({
