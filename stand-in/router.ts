@@ -52,6 +52,19 @@ export class Router {
     return this;
   }
 
+  /** Routes that can never answer, because an earlier one of the same method takes every path they match. */
+  shadowed(): string[] {
+    const shape = (route: Route) => `${route.method} /${route.segments.map((part) => (/^\{.+\}$/.test(part) ? '{}' : part)).join('/')}`;
+    const seen = new Set<string>();
+    const out: string[] = [];
+    for (const route of this.routes) {
+      const key = shape(route);
+      if (seen.has(key)) out.push(key);
+      seen.add(key);
+    }
+    return out;
+  }
+
   get(path: string, handler: Handler, options?: RouteOptions) {
     return this.add('GET', path, handler, options);
   }

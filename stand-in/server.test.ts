@@ -14,6 +14,10 @@ async function call(path: string, init?: RequestInit) {
 }
 
 describe('stand-in of the portal', () => {
+  test('no route is registered twice: a second one of the same method and path would never answer', () => {
+    expect(standIn.router.shadowed()).toEqual([]);
+  });
+
   test('listens on loopback only, on the port it was given', () => {
     expect(standIn.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });

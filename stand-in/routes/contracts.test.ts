@@ -66,7 +66,7 @@ describe('contracts', () => {
     const transport = async (k: number) =>
       (await call(`${CONTRACTS}/abroad-app-order-transport?contractNo=EC2026001&productType=DEX-100&orderNo=${subOrdersOf('EC2026001', 'DEX-100')[k].orderNo}`, token)).body.data;
     const [tracked, untracked, noBill] = [await transport(0), await transport(1), await transport(2)];
-    expect(tracked.trackUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__tracking\//);
+    expect(tracked.trackUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__contract-tracking\//);
     expect(untracked.trackUrl).toBe('');
     expect(tracked.clearanceBillNo).not.toBe('');
     expect(noBill.clearanceBillNo).toBe('');

@@ -121,7 +121,7 @@ export function subOrdersOf(contractNo: string, productType: string): DemoSubOrd
 export function transportOf(host: string, orderNo: string, position: number) {
   const tracked = position % 2 === 0;
   return {
-    trackUrl: tracked ? `http://${host}/__tracking/${encodeURIComponent(orderNo)}` : '',
+    trackUrl: tracked ? `http://${host}/__contract-tracking/${encodeURIComponent(orderNo)}` : '',
     clearanceBillNo: position % 3 === 2 ? '' : `CB${orderNo.replace(/\D/g, '').slice(-8)}`,
     transportNodeInfos: [
       { nodeName: 'Delivery to site', nodeDate: '', nodeMessage: '', secondLevelNodes: [] },
@@ -204,7 +204,7 @@ export function registerContractRoutes(router: Router, _state: StandInState): vo
     { auth: true },
   );
 
-  router.get('/__tracking/{orderNo}', (req) => ({
+  router.get('/__contract-tracking/{orderNo}', (req) => ({
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     body: trackingPage(req.params.orderNo),
