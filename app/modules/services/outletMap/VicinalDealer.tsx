@@ -69,11 +69,12 @@ function renderWarehouseRow({ item }: { item: CentralWarehouse }) {
   );
 }
 
-function listRequest(tab: TabIndex, query: OutletListQuery): Promise<{ content?: unknown } | undefined> {
-  if (tab === 0) return ZIZUZIZ.aftersale.getAgentOutletssList(query);
-  if (tab === 1) return ZIZUZIZ.parts.getWarehousesListPublic(query);
-  return ZIZUZIZ.aftersale.getServiceOutletssList(query);
-}
+type OutletListReply = Promise<{ content?: unknown } | undefined>;
+
+const fetchDealerOutlets = (query: OutletListQuery): OutletListReply => ZIZUZIZ.aftersale.getAgentOutletssList(query);
+const fetchWarehouseOutlets = (query: OutletListQuery): OutletListReply => ZIZUZIZ.parts.getWarehousesListPublic(query);
+const fetchServiceOutlets = (query: OutletListQuery): OutletListReply => ZIZUZIZ.aftersale.getServiceOutletssList(query);
+const FETCH_OUTLETS = [fetchDealerOutlets, fetchWarehouseOutlets, fetchServiceOutlets] as const;
 
 /** The message of an error, or of the browser's position error (a record with a message). */
 function messageOf(error: unknown): string {
@@ -206,7 +207,7 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
       if (!alive.current) return;
       showLoading?.();
       setButtonsShown(false);
-      listRequest(which, { lng: longitude, lat: latitude, page: -1, ...fields }).then(
+      FETCH_OUTLETS[which]({ lng: longitude, lat: latitude, page: -1, ...fields }).then(
         (reply) => {
           if (!alive.current) return;
           hideLoading?.();
@@ -323,7 +324,7 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
     },
   }));
 
-  const renderCard = ({ item, index }: ListRenderItemInfo<Outlet>) => (
+  const renderOutletCard = ({ item, index }: ListRenderItemInfo<Outlet>) => (
     <OutletCard row={item} tab={tab} width={page} current={index === current} onOpen={openCard} testID={`outlet-card-${index}`} />
   );
 
@@ -384,7 +385,7 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
             horizontal
             data={cards}
             keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-            renderItem={renderCard}
+            renderItem={renderOutletCard}
             getItemLayout={(_data, index) => ({ length: page, offset: page * index, index })}
             showsHorizontalScrollIndicator={false}
             pagingEnabled={web}
