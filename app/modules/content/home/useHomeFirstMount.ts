@@ -20,6 +20,19 @@ function initCountry(): void {
 }
 
 /**
+ * The location steps after the first launch: the country at once, except on Android before the
+ * location disclosure was confirmed, where the disclosure is asked first.
+ */
+export async function initHomeLocation(askDisclosure: () => Promise<boolean>): Promise<void> {
+  if (Platform.OS !== 'android' || (await AppStorage.getItem(DISCLOSURE_KEY)) === true) {
+    initCountry();
+  } else if (await askDisclosure()) {
+    AppStorage.setItem(DISCLOSURE_KEY, true);
+    initCountry();
+  }
+}
+
+/**
  * The home page's duties when it first mounts: the push listeners once consent is stored, the
  * location steps once the first launch is over, and the launch intent and links in every case.
  * `askDisclosure` shows the location disclosure and resolves true when the user confirms it.
@@ -35,16 +48,7 @@ export function useHomeFirstMount(askDisclosure: () => Promise<boolean>): void {
         if (agreed) {
           watchNotification();
           const isFirstLoad = await AppStorage.getItem('isFirstLoad');
-          if (isFirstLoad === false && live) {
-            if (Platform.OS !== 'android') {
-              initCountry();
-            } else if ((await AppStorage.getItem(DISCLOSURE_KEY)) === true) {
-              initCountry();
-            } else if (await askDisclosure()) {
-              AppStorage.setItem(DISCLOSURE_KEY, true);
-              initCountry();
-            }
-          }
+          if (isFirstLoad === false && live) await initHomeLocation(askDisclosure);
         }
       } catch (error) {
         $error('home first mount', (error as Error)?.message);
