@@ -87,6 +87,8 @@ const cases: E2ECase[] = [
       await page.getByTestId('history-filter-option-2').click();
       const maintenance = serviceOrdersOf(device).filter((o) => o.orderType === 2 && o.orderNo);
       await page.getByText(`Maintenance: ${maintenance[0].orderNo}`).waitFor();
+      // The unfiltered list holds maintenance orders too: wait for its other rows to go.
+      await page.getByText(/^Commissioning: /).first().waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(await page.getByText(/^Commissioning: /).count(), 0);
 
       // One day: the second maintenance order's.
