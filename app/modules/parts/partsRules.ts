@@ -77,7 +77,7 @@ export function sizeCell(label: string, field: unknown): { label: string; value:
   return { label: `${label}(${unit})`, value: text.replace(unit, '') };
 }
 
-/** A specification value, "-" when empty. */
+/** A part's model-type value, "-" when empty. */
 export function specValue(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '-';
   return typeof value === 'string' && value !== '' ? value : '-';
