@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import { STAND_IN_ORIGIN, settingsDefaults } from '../app/core/config/settingsDefaults';
@@ -57,15 +57,36 @@ export function settingsEnvFor(origin: string): Record<string, string> {
   return env;
 }
 
+export interface ExportOptions {
+  /** Empty Metro's cache first; not needed with a `cacheDir` of the export's own. */
+  clear?: boolean;
+  /**
+   * Where Metro keeps its cache (its temporary folder). Exports that run side by side each need
+   * their own, since a clearing export would empty the cache another one is reading.
+   */
+  cacheDir?: string;
+  /** Source maps, so the size budget can name the modules of the entry (on by default). */
+  sourceMaps?: boolean;
+  /** Minified as it ships (on by default); a test of the build settings alone does without. */
+  minify?: boolean;
+}
+
 /**
- * The web export with these build settings, with source maps so the size budget can name the
- * modules of the entry. Metro's cache is keyed on the settings (metro.config.js); `clear` also
- * empties it, which keeps throwaway builds from piling up in it.
+ * The web export with these build settings. Metro's cache is keyed on the settings
+ * (metro.config.js); `clear` also empties it, which keeps throwaway builds from piling up in it.
  */
-export function exportWeb(outputDir: string, env: Record<string, string>, { clear = true } = {}): void {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'];
-  execFileSync('npx', clear ? [...args, '--clear'] : args, {
+export function exportWeb(
+  outputDir: string,
+  env: Record<string, string>,
+  { clear = true, cacheDir, sourceMaps = true, minify = true }: ExportOptions = {},
+): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  if (!minify) args.push('--no-minify');
+  if (clear) args.push('--clear');
+  if (cacheDir) mkdirSync(cacheDir, { recursive: true });
+  execFileSync('npx', args, {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...env, CI: '1', ...(cacheDir ? { TMPDIR: cacheDir } : {}) },
   });
 }

@@ -73,6 +73,10 @@ export function createState() {
       tokens.set(accessToken, { userId, expiresAt: Date.now() + ttlSeconds * 1000 });
       return accessToken;
     },
+    /** Accepts an access token issued earlier again, for `ttlSeconds` from now. */
+    acceptToken(accessToken: string, userId: string, ttlSeconds = 7200) {
+      tokens.set(accessToken, { userId, expiresAt: Date.now() + ttlSeconds * 1000 });
+    },
     revokeToken(accessToken: string) {
       tokens.delete(accessToken);
     },

@@ -7,8 +7,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_CONTRACTS, subOrdersOf } from '../../stand-in/routes/contracts';
 import { partsEvaluationsDesk } from '../../stand-in/routes/partsEvaluations';
 import { assert, type E2ECase, type E2EContext } from '../harness';
-import { waitUntil } from './login.e2e';
-import { armFailure, goPage, logIn } from './parts.e2e';
+import { openLoggedIn, waitUntil } from './login.e2e';
+import { armFailure, goPage } from './parts.e2e';
 
 // A finished parts order of the stand-in, all shipped, not evaluated yet, with three lines.
 const ORDER = { id: 8005, orderNo: 'PO20240006' };
@@ -26,7 +26,7 @@ function photo(dir: string): string {
 /** The user centre's parts orders, the all-shipped tab, then the order card's "evaluation". */
 async function openEvaluation(ctx: E2EContext) {
   const { page } = ctx;
-  await logIn(ctx);
+  await openLoggedIn(ctx);
   await page.getByTestId('tab-User').click();
   await page.getByTestId('centre-menu-orderCenter-1').click();
   await page.getByRole('tab', { name: 'All shipped' }).click();
@@ -47,7 +47,7 @@ const evaluationPosts = ({ standIn }: E2EContext) =>
   standIn.router.log.filter((entry) => entry.path.endsWith('/parts-order-evaluates') && entry.method === 'POST');
 
 async function openContracts(ctx: E2EContext) {
-  await logIn(ctx);
+  await openLoggedIn(ctx);
   await ctx.page.getByTestId('tab-User').click();
   await ctx.page.getByTestId('centre-menu-orderCenter-0').click();
   await ctx.page.getByTestId('contract-orders').waitFor();
@@ -60,6 +60,7 @@ const contractQueries = ({ standIn }: E2EContext) =>
 const cases: E2ECase[] = [
   {
     name: 'evaluate an order: a low score needs a longer text; with a picture it is sent, thanked, and the order is evaluated',
+    account: 'demo',
     async run(ctx) {
       const { page, screenshot, consoleErrors } = ctx;
       const dir = mkdtempSync(join(tmpdir(), 'vexo-evaluation-'));
@@ -105,6 +106,7 @@ const cases: E2ECase[] = [
   },
   {
     name: 'failed evaluation stays: the alert, then the form and its picture are still there and a later press sends them',
+    account: 'demo',
     async run(ctx) {
       const { page, screenshot } = ctx;
       const dir = mkdtempSync(join(tmpdir(), 'vexo-evaluation-'));
@@ -134,6 +136,7 @@ const cases: E2ECase[] = [
   },
   {
     name: 'contracts by status: the user centre\'s "contract", "all" without a status, "partial-shipment" with "04"',
+    account: 'demo',
     async run(ctx) {
       const { page, screenshot, consoleErrors } = ctx;
       await openContracts(ctx);
@@ -152,6 +155,7 @@ const cases: E2ECase[] = [
   },
   {
     name: 'contract search: a typed model finds its contracts; the same text again loads nothing',
+    account: 'demo',
     async run(ctx) {
       const { page, screenshot } = ctx;
       await openContracts(ctx);
@@ -172,6 +176,7 @@ const cases: E2ECase[] = [
   },
   {
     name: 'contract to transport: details, a model row, its sub-order tab, delivery-schedule with tracking page and timeline; atlas',
+    account: 'demo',
     async run(ctx) {
       const { page, screenshot, consoleErrors } = ctx;
       await openContracts(ctx);
@@ -206,9 +211,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'transport failure: a toast with the message, the error view, and "refresh" loads the transport',
+    account: 'demo',
     async run(ctx) {
       const { page, screenshot } = ctx;
-      await logIn(ctx);
+      await openLoggedIn(ctx);
       const [row] = subOrdersOf('EC2026001', 'DEX-100');
       await armFailure(ctx, { endpoint: 'market.contractOrderTransport', message: 'Carrier system unavailable' });
       await goPage(page, 'ContractSubOrdersDetail', { contractNo: 'EC2026001', productType: 'DEX-100', orderNo: row.orderNo, equNo: row.deviceSerialNo, productImageUrl: row.productImageUrl });

@@ -5,7 +5,7 @@ import { settingsDefaults } from '../../app/core/config/settingsDefaults';
 import { replyTopic } from '../../app/core/presence/presenceMessage';
 
 import { DEMO_PASSWORD, DEMO_SMS_CODE, loginDesk, WRONG_CREDENTIALS_MESSAGE } from '../../stand-in/routes/login';
-import { assert, type E2ECase } from '../harness';
+import { assert, type E2ECase, type E2EContext, type StoredSession } from '../harness';
 
 const DEMO_ACCOUNT = 'demo';
 const DEMO_PHONE = '13800000000';
@@ -19,11 +19,25 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 5000) {
   }
 }
 
-export async function openApp(page: Page, webUrl: string) {
+/**
+ * Opens the app as a phone that has run it before: past its first launch and, with a stored
+ * session, logged in. The storage is written on a plain file of the app's origin first, so the
+ * app itself starts once, with it in place.
+ */
+export async function openApp(page: Page, webUrl: string, session?: StoredSession) {
+  await page.goto(`${webUrl}/metadata.json`);
+  await page.evaluate((entries) => {
+    for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
+  }, { ...session?.storage, isFirstLoad: JSON.stringify({ value: false }) });
   await page.goto(webUrl);
-  await page.evaluate(() => localStorage.setItem('isFirstLoad', JSON.stringify({ value: false })));
-  await page.reload();
   await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+}
+
+/** Opens the app logged in with the case's session, on the user centre showing the user's name. */
+export async function openLoggedIn({ page, webUrl, session }: E2EContext, name = 'Demo Customer') {
+  assert.ok(session, 'the case names the account it starts logged in as');
+  await openApp(page, webUrl, session);
+  await expectLoggedInAs(page, name);
 }
 
 /** From the user centre's "to-login" pill to the login screen. */

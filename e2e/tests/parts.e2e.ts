@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { marksDesk } from '../../stand-in/routes/marks';
 import { OUTLET_CENTRES } from '../../stand-in/routes/outlets';
 import { DEMO_PARTS, DEMO_WAREHOUSES, partDetail, warehouseDetail } from '../../stand-in/routes/parts';
 import { assert, type E2ECase, type E2EContext } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin, waitUntil } from './login.e2e';
+import { openApp, openLoggedIn, waitUntil } from './login.e2e';
 
 const SHANGHAI = { latitude: OUTLET_CENTRES.CN.lat, longitude: OUTLET_CENTRES.CN.lng };
 
@@ -13,14 +12,6 @@ const SHANGHAI = { latitude: OUTLET_CENTRES.CN.lat, longitude: OUTLET_CENTRES.CN
 export async function goPage(page: Page, name: string, params?: object) {
   const args = params === undefined ? JSON.stringify(name) : `${JSON.stringify(name)}, ${JSON.stringify(params)}`;
   await page.evaluate(`$goPage(${args})`);
-}
-
-export async function logIn({ page, webUrl, screenshot }: E2EContext) {
-  await openApp(page, webUrl);
-  await openLogin(page);
-  await passwordLogin(page, DEMO_PASSWORD);
-  await passPuzzle(page, screenshot);
-  await expectLoggedInAs(page, 'Demo Customer');
 }
 
 /** Whether every picture of the stand-in's kind on the page has loaded and has a size. */
@@ -194,9 +185,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'parts: bound customer',
+    account: 'demo',
     async run(ctx) {
       const { page, standIn, screenshot, consoleErrors } = ctx;
-      await logIn(ctx);
+      await openLoggedIn(ctx);
       await page.getByTestId('tab-Parts').click();
       await page.getByTestId('parts-tab-bound').waitFor();
       await page.getByTestId('parts-item').first().waitFor({ timeout: 15000 });
@@ -221,9 +213,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'parts: marks',
+    account: 'demo',
     async run(ctx) {
       const { page, standIn, screenshot, consoleErrors } = ctx;
-      await logIn(ctx);
+      await openLoggedIn(ctx);
       const part = DEMO_PARTS[3];
       await goPage(page, 'MaterialsDetail', { materialNo: part.materialNo });
       await page.getByTestId('materials-detail-desc').filter({ hasText: part.partsDesc }).waitFor();

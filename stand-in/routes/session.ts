@@ -58,6 +58,49 @@ export function issueSession(state: StandInState, userId: string, ttlSeconds = 7
   };
 }
 
+/** A session handed out by a login: whose it is and its two tokens. */
+export interface KeptSession {
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+const keptSessions = new WeakMap<StandInState, KeptSession[]>();
+
+/**
+ * Keeps a session valid across resets: every reset forgets the issued tokens, then accepts this
+ * session's access and refresh tokens again, as if its login had just happened. The browser tests
+ * log an account in once and open each case with the stored session. The first kept session
+ * registers the re-install as the last reset, after the accounts' and the session book's own.
+ */
+export function keepSession(state: StandInState, session: KeptSession): void {
+  let kept = keptSessions.get(state);
+  if (!kept) {
+    const list: KeptSession[] = [];
+    kept = list;
+    keptSessions.set(state, list);
+    state.desks.register('kept-sessions', () => {
+      for (const each of list) install(state, each);
+    });
+  }
+  kept.push(session);
+  install(state, session);
+}
+
+function install(state: StandInState, { userId, accessToken, refreshToken }: KeptSession): void {
+  state.acceptToken(accessToken, userId);
+  sessionBook(state).refreshTokens.set(refreshToken, { userId, accessToken });
+}
+
+/** The session a login of this user handed out last (the newest refresh token of the book). */
+export function lastSessionOf(state: StandInState, userId: string): KeptSession | undefined {
+  let last: KeptSession | undefined;
+  for (const [refreshToken, entry] of sessionBook(state).refreshTokens) {
+    if (entry.userId === userId) last = { userId, accessToken: entry.accessToken, refreshToken };
+  }
+  return last;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '';
 }
