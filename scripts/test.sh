@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Passes every test: type-check, lint, unit and integration tests (jest), browser tests.
 # Ends with one line "N passed, N failed".
+# The type-check and the lint run beside jest; the browser cases then run in parallel shards
+# (E2E_SHARDS, by default one per two cores); JEST_ARGS reaches jest (e.g. --maxWorkers=8).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,12 +11,26 @@ cd "$(dirname "$0")/.."
 passed=0
 failed=0
 report_dir=$(mktemp -d)
+started=$(date +%s)
 
-check() {
+elapsed() { echo "$(($(date +%s) - started)) s"; }
+
+declare -A background
+# A check in the background: its output goes to a file, shown when it is collected.
+start_check() {
   local name=$1
   shift
+  "$@" >"$report_dir/$name.log" 2>&1 &
+  background[$name]=$!
+}
+
+collect_check() {
+  local name=$1 status
+  wait "${background[$name]}"
+  status=$?
   echo "== $name"
-  if "$@"; then
+  cat "$report_dir/$name.log"
+  if [ "$status" = 0 ]; then
     passed=$((passed + 1))
   else
     echo "!! $name failed"
@@ -35,8 +51,8 @@ add_counts() {
   return 1
 }
 
-check "type-check" npx tsc --noEmit
-check "lint" npx eslint . --quiet
+start_check "type-check" npx tsc --noEmit
+start_check "lint" npx eslint . --quiet
 
 echo "== jest"
 CI=true npx jest --ci --json --outputFile="$report_dir/jest.json" ${JEST_ARGS:-}
@@ -48,6 +64,10 @@ elif [ $jest_status -ne 0 ] && [ "$(node -e "const r=require(process.argv[1]);co
   echo "!! jest exited with $jest_status"
   failed=$((failed + 1))
 fi
+echo "-- jest done at $(elapsed)"
+collect_check "type-check"
+collect_check "lint"
+echo "-- type-check, lint and jest done at $(elapsed)"
 
 if [ "${SKIP_E2E:-}" != 1 ]; then
   echo "== browser tests"
@@ -57,6 +77,7 @@ if [ "${SKIP_E2E:-}" != 1 ]; then
   else
     failed=$((failed + 1))
   fi
+  echo "-- browser tests done at $(elapsed)"
 fi
 
 rm -rf "$report_dir"

@@ -27,9 +27,11 @@ test(
     let second = `http://127.0.0.1:${await freePort()}`;
     while (second === first) second = `http://127.0.0.1:${await freePort()}`;
 
-    // No clearing in between: the cache of the first export must not leak into the second.
-    exportWeb(join(work, 'first'), settingsEnvFor(first), { clear: false });
-    exportWeb(join(work, 'second'), settingsEnvFor(second), { clear: false });
+    // One bundler cache of the test's own for both, and no clearing in between: the cache of the
+    // first export must not leak into the second. Neither needs minifying nor source maps.
+    const shared = { clear: false, cacheDir: join(work, 'cache'), minify: false, sourceMaps: false };
+    exportWeb(join(work, 'first'), settingsEnvFor(first), shared);
+    exportWeb(join(work, 'second'), settingsEnvFor(second), shared);
 
     const firstBundle = bundleText(join(work, 'first'));
     const secondBundle = bundleText(join(work, 'second'));

@@ -62,3 +62,6 @@ const cases: E2ECase[] = [
 ];
 
 export default cases;
+
+/** The cases before and after the rename read the same stand-in, so they run on one shard, in order. */
+export const inOneShard = true;
