@@ -1,5 +1,5 @@
 import { settingsDefaults } from '../app/core/config/settingsDefaults';
-import { issueDemoSession, keepSession, lastSessionOf } from './routes/session';
+import { issueDemoSession, keepSession, lastSessionOf, PREVIOUS_TOKEN_GRACE_MS } from './routes/session';
 import { startStandIn, type StandIn } from './server';
 
 let standIn: StandIn;
@@ -46,4 +46,21 @@ test('a kept session outlives every reset, even after it was refreshed; another 
   await standIn.desks.resetAll();
   expect((await userInfo(other.access_token)).status).toBe(401);
   expect((await refresh(other.refresh_token)).failed).toBe(true);
+});
+
+test('the access token a refresh replaced is answered for a short while, then refused', async () => {
+  await standIn.desks.resetAll();
+  const first = issueDemoSession(standIn.state);
+  const renewed = await refresh(first.refresh_token);
+  expect(renewed.failed).toBe(false);
+  // A call the app sent with the old token beside the exchange still gets its answer.
+  expect((await userInfo(first.access_token)).status).toBe(200);
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now + PREVIOUS_TOKEN_GRACE_MS + 1);
+  try {
+    expect((await userInfo(first.access_token)).status).toBe(401);
+    expect((await userInfo(renewed.data!.access_token)).status).toBe(200);
+  } finally {
+    clock.mockRestore();
+  }
 });

@@ -77,6 +77,11 @@ export function createState() {
     acceptToken(accessToken: string, userId: string, ttlSeconds = 7200) {
       tokens.set(accessToken, { userId, expiresAt: Date.now() + ttlSeconds * 1000 });
     },
+    /** Answers an access token for `graceMs` more at most, then refuses it. */
+    retireToken(accessToken: string, graceMs: number) {
+      const entry = tokens.get(accessToken);
+      if (entry) entry.expiresAt = Math.min(entry.expiresAt, Date.now() + graceMs);
+    },
     revokeToken(accessToken: string) {
       tokens.delete(accessToken);
     },

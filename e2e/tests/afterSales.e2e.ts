@@ -4,24 +4,14 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { complaintsDesk } from '../../stand-in/routes/complaints';
 import { serviceReportsDesk } from '../../stand-in/routes/serviceReports';
 import { assert, type E2ECase } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin } from './login.e2e';
+import { openLoggedIn } from './login.e2e';
 
 /** Unread report waiting for the customer's word, and an order of status 6 to evaluate. */
 const REPORT_ORDER = 'VX2026000007';
 const SURVEY_ORDER = 'VX2026000006';
-
-async function logInToCentre(page: Page, webUrl: string, screenshot: (label: string) => Promise<unknown>) {
-  await openApp(page, webUrl);
-  await openLogin(page);
-  await passwordLogin(page, DEMO_PASSWORD);
-  await passPuzzle(page, screenshot);
-  await expectLoggedInAs(page, 'Demo Customer');
-  await page.getByTestId('tab-User').click();
-}
 
 async function closePrompt(page: Page) {
   const prompt = page.getByTestId('not-evaluated-prompt');
@@ -40,8 +30,10 @@ function picture(dir: string): string {
 const cases: E2ECase[] = [
   {
     name: 'after-sales: a customer corrects a work report and evaluates a finished order, then reads his answers back',
-    async run({ page, webUrl, standIn, screenshot, consoleErrors }) {
-      await logInToCentre(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot, consoleErrors } = ctx;
+      await openLoggedIn(ctx);
       await page.getByTestId('centre-menu-orderCenter-3').click();
       await page.getByTestId('service-orders').waitFor();
       await closePrompt(page);
@@ -99,10 +91,12 @@ const cases: E2ECase[] = [
   },
   {
     name: 'after-sales: a customer sends a complaint from the user centre and finds it first in his history with its details',
-    async run({ page, webUrl, standIn, screenshot, consoleErrors }) {
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot, consoleErrors } = ctx;
       const dir = mkdtempSync(join(tmpdir(), 'vexo-complaint-'));
       try {
-        await logInToCentre(page, webUrl, screenshot);
+        await openLoggedIn(ctx);
         await page.getByTestId('centre-menu-service-5').click();
         await page.getByTestId('complaint-order-create').waitFor();
         await screenshot('form-empty');
@@ -185,8 +179,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'after-sales: the policy shows its introduction, the four texts under their titles and the HTML body',
-    async run({ page, webUrl, screenshot, consoleErrors }) {
-      await logInToCentre(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, screenshot, consoleErrors } = ctx;
+      await openLoggedIn(ctx);
       await page.getByTestId('centre-menu-service-4').click();
       await page.getByTestId('after-sales-policies').waitFor();
       await page.getByTestId('policy-describe').getByText(/after-sales promise/).waitFor();

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { assert, type E2ECase } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin } from './login.e2e';
+import { openLoggedIn } from './login.e2e';
 
 const caseIds = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid^="case-card-title-"]')].map((node) => node.getAttribute('data-testid')!.replace('case-card-title-', '')));
@@ -10,12 +9,10 @@ const caseIds = (page: Page) =>
 const cases: E2ECase[] = [
   {
     name: 'cases by name: opened through $goPage, filtered by department, group and location, searched',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openApp(page, webUrl);
-      await openLogin(page);
-      await passwordLogin(page, DEMO_PASSWORD);
-      await passPuzzle(page, screenshot);
-      await expectLoggedInAs(page, 'Demo Customer');
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openLoggedIn(ctx);
 
       // No screen opens the list: a link does, through the page's global.
       await page.evaluate(`$goPage("CaseSharingList")`);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { centreDesk, UPDATE_AVAILABLE } from '../../stand-in/routes/centre';
 import { DEMO_PASSWORD, WRONG_CREDENTIALS_MESSAGE } from '../../stand-in/routes/login';
 import { assert, type E2ECase } from '../harness';
-import { expectLoggedInAs, logOut, openApp, openLogin, passPuzzle, passwordLogin, waitUntil } from './login.e2e';
+import { expectLoggedInAs, logOut, openApp, openLoggedIn, openLogin, passPuzzle, passwordLogin, waitUntil } from './login.e2e';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).isVisible();
 
@@ -124,9 +124,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'feedback: the form filled from the record, sent, and the page closes',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openApp(page, webUrl);
-      await logInFromPill(page, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await openSettings(page);
       await page.getByTestId('setting-feedback').click();
       await page.getByTestId('feedback').waitFor();
@@ -166,9 +167,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'delete-account: the account is deleted, the app is on Home as a guest, and its login is refused',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openApp(page, webUrl);
-      await logInFromPill(page, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await openSettings(page);
       await page.getByTestId('setting-feedback').click();
       await page.getByTestId('feedback-delete-account').click();

@@ -1,23 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { initialCatalogue } from '../../stand-in/routes/catalogue';
 import { COMPARE_LEAD_ID } from '../../stand-in/routes/compare';
-import { assert, type E2ECase, type E2EContext } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin } from './login.e2e';
+import { assert, type E2ECase } from '../harness';
+import { openApp, openLoggedIn } from './login.e2e';
 
 const { categories, products } = initialCatalogue;
 const crawler = categories[0].children![0];
 const byViews = products.filter((p) => p.secondCatId === crawler.id).sort((a, b) => b.viewNums - a.viewNums);
 const lead = products.find((p) => p.id === COMPARE_LEAD_ID)!;
 const leadCard = byViews.findIndex((p) => p.id === COMPARE_LEAD_ID);
-
-async function logIn({ page, screenshot }: E2EContext) {
-  await openLogin(page);
-  await passwordLogin(page, DEMO_PASSWORD);
-  await passPuzzle(page, screenshot);
-  await expectLoggedInAs(page, 'Demo Customer');
-}
 
 /** Home → catalogue → the crawler tile → the card of the model whose group has many siblings → its details. */
 async function openLeadDetails(page: Page) {
@@ -91,10 +83,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'quote and inquiries: the form waits for a change, sends, "More" lists the new order under All and In Progress, found by number, its detail copies',
+    account: 'demo',
     async run(ctx) {
-      const { page, webUrl, screenshot } = ctx;
-      await openApp(page, webUrl);
-      await logIn(ctx);
+      const { page, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await openLeadDetails(page);
       await page.getByTestId('details-quote').click();
       await page.getByTestId('inquiry-form').waitFor();

@@ -7,23 +7,19 @@ import type { Page } from 'playwright-core';
 import { customerCodesDesk, OPEN_CODES } from '../../stand-in/routes/customerCodes';
 import { bookOf } from '../../stand-in/routes/equipment';
 import { organizationDesk } from '../../stand-in/routes/organization';
-import { assert, type E2ECase } from '../harness';
-import { openApp, openLogin, passPuzzle, pressSubmit, waitUntil } from './login.e2e';
+import { assert, type E2ECase, type E2EContext } from '../harness';
+import { openLoggedIn, waitUntil } from './login.e2e';
 
-type Shot = (label: string) => Promise<unknown>;
 const MAIL_ACCOUNT = 'mail.customer@example.com';
+const MAIL_NAME = 'Mail Customer';
 const MAIL_USER = '10002';
 const LAST_ADMIN_TIPS = 'You are the only administrator of the current organization';
 
-async function logIn(page: Page, account: string, screenshot: Shot) {
-  await openLogin(page);
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill('Demo1234');
-  await page.getByTestId('login-agree').click();
-  await pressSubmit(page);
-  await passPuzzle(page, screenshot);
-  await page.getByTestId('home-page').waitFor();
-  await toastGone(page);
+/** Opens the app with the case's session, then goes back to the Home tab. */
+async function startOnHome(ctx: E2EContext, name: string) {
+  await openLoggedIn(ctx, name);
+  await ctx.page.getByTestId('tab-Home').click();
+  await ctx.page.getByTestId('home-page').waitFor();
 }
 
 async function toastGone(page: Page) {
@@ -52,9 +48,9 @@ async function badgeTurnsGold(page: Page) {
 }
 
 /** Demo: User tab → the gold badge → the bound customers. */
-async function openBindings(page: Page, webUrl: string, screenshot: Shot) {
-  await openApp(page, webUrl);
-  await logIn(page, 'demo', screenshot);
+async function openBindings(ctx: E2EContext) {
+  const { page } = ctx;
+  await startOnHome(ctx, 'Demo Customer');
   await page.getByTestId('tab-User').click();
   await page.getByTestId('centre-badge-authenticated').click();
   await page.getByTestId('customer-binding-7701').waitFor();
@@ -79,9 +75,10 @@ function drawnPicture(dir: string): string {
 const cases: E2ECase[] = [
   {
     name: 'bind-personal: an account without codes opens the binding by its route name, binds a personal code and sees the gold badge',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openApp(page, webUrl);
-      await logIn(page, MAIL_ACCOUNT, screenshot);
+    account: MAIL_ACCOUNT,
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await startOnHome(ctx, MAIL_NAME);
       await page.getByTestId('tab-User').click();
       await page.getByTestId('centre-badge-unauthorized').waitFor();
       await screenshot('grey-badge');
@@ -104,9 +101,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'bind-enterprise-normal: an enterprise code opens the role sheet; "non-administrators" binds as an ordinary member',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openApp(page, webUrl);
-      await logIn(page, MAIL_ACCOUNT, screenshot);
+    account: MAIL_ACCOUNT,
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await startOnHome(ctx, MAIL_NAME);
       await enterCode(page, OPEN_CODES.enterprise);
       await page.getByTestId('authentication-role-sheet').waitFor();
       await screenshot('role-sheet');
@@ -122,11 +120,12 @@ const cases: E2ECase[] = [
   },
   {
     name: 'bind-enterprise-admin: "administrator" asks for the tax number and a picture, then binds and goes back',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
+    account: MAIL_ACCOUNT,
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
       const dir = mkdtempSync(join(tmpdir(), 'vexo-licence-'));
       try {
-        await openApp(page, webUrl);
-        await logIn(page, MAIL_ACCOUNT, screenshot);
+        await startOnHome(ctx, MAIL_NAME);
         await enterCode(page, OPEN_CODES.enterpriseForAdmin);
         await page.getByTestId('authentication-role-ADMIN').click();
         await page.getByTestId('authentication-admin-info').waitFor();
@@ -161,8 +160,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'bindings-list: the badge opens the bound customers, masked, with the hint under them',
-    async run({ page, webUrl, consoleErrors, screenshot }) {
-      await openBindings(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, consoleErrors, screenshot } = ctx;
+      await openBindings(ctx);
       assert.equal(await page.getByTestId('customer-binding-name-7701').innerText(), 'Harbourline Ear***');
       assert.equal(await page.getByTestId('customer-binding-code-7704').innerText(), 'P100***');
       assert.equal(await page.locator('[data-testid^="customer-binding-unbind-"]').count(), 4);
@@ -179,8 +180,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'unbind-plain: an ordinary membership goes after one confirmation and the list reloads',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openBindings(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openBindings(ctx);
       await page.getByTestId('customer-binding-unbind-7703').click();
       await dialogSays(page, 'Are you sure');
       await screenshot('confirm-dialog');
@@ -197,8 +200,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'unbind-last-admin-transfer: the last administrator hands the role to a member, and the list comes back without the company',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openBindings(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openBindings(ctx);
       await page.getByTestId('customer-binding-unbind-7701').click();
       await dialogSays(page, 'Are you sure');
       await page.getByTestId('dialog-confirm').click();
@@ -225,9 +230,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'unbundle-revoke: the single-binding view, opened by its route name, revokes the last administrator\'s code',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openApp(page, webUrl);
-      await logIn(page, 'demo', screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await startOnHome(ctx, 'Demo Customer');
       await page.getByTestId('tab-User').click();
       await openByName(page, 'AuthenticationUnbundle');
       await page.getByTestId('authentication-unbundle').waitFor();

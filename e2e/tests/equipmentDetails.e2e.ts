@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { initialCatalogue } from '../../stand-in/routes/catalogue';
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
-import { assert, type E2ECase, type E2EContext } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin } from './login.e2e';
+import { assert, type E2ECase } from '../harness';
+import { openApp, openLoggedIn } from './login.e2e';
 
 const { categories, products } = initialCatalogue;
 const crawler = categories[0].children![0];
@@ -11,13 +10,6 @@ const crawler = categories[0].children![0];
 const leading = products.filter((p) => p.secondCatId === crawler.id).sort((a, b) => b.viewNums - a.viewNums)[0];
 const basePraises = (leading.id * 37) % 300;
 const baseFavorites = (leading.id * 53) % 200;
-
-async function logIn({ page, screenshot }: E2EContext) {
-  await openLogin(page);
-  await passwordLogin(page, DEMO_PASSWORD);
-  await passPuzzle(page, screenshot);
-  await expectLoggedInAs(page, 'Demo Customer');
-}
 
 /** Home → catalogue → the first crawler tile → the leading result card → its details. */
 async function openLeadingDetails(page: Page) {
@@ -57,10 +49,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'like and favourite: each counts one up; a favourite the portal refuses returns with its message',
+    account: 'demo',
     async run(ctx) {
-      const { page, webUrl, standIn, screenshot } = ctx;
-      await openApp(page, webUrl);
-      await logIn(ctx);
+      const { page, standIn, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await openLeadingDetails(page);
       await waitForCount(page, 'details-like', basePraises);
       await page.getByTestId('details-like').click();

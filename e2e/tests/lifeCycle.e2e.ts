@@ -2,20 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { ATLAS_DEMO_DEVICE, atlasPartsOf, NO_ATLAS_DEMO_DEVICE } from '../../stand-in/routes/atlas';
 import { partRecordsOf, serviceOrdersOf } from '../../stand-in/routes/lifeCycle';
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
-import { assert, type E2ECase, type E2EContext } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, pressSubmit } from './login.e2e';
-
-async function logIn(ctx: E2EContext, account = 'demo', name = 'Demo Customer') {
-  const { page, screenshot } = ctx;
-  await openLogin(page);
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-agree').click();
-  await pressSubmit(page);
-  await passPuzzle(page, screenshot);
-  await expectLoggedInAs(page, name);
-}
+import { assert, type E2ECase } from '../harness';
+import { openLoggedIn } from './login.e2e';
 
 /** The Equipment tab, a machine's row, its page. */
 async function openMachine(page: Page, deviceNo: string) {
@@ -36,10 +24,10 @@ const titleOf = (page: Page) => page.getByTestId('life-cycle-title-text').last()
 const cases: E2ECase[] = [
   {
     name: 'life cycle: from the user centre through the picker to a machine, its bars and parts, another machine in the title',
+    account: 'demo',
     async run(ctx) {
-      const { page, webUrl, screenshot } = ctx;
-      await openApp(page, webUrl);
-      await logIn(ctx);
+      const { page, screenshot } = ctx;
+      await openLoggedIn(ctx);
 
       await page.getByTestId('tab-User').click();
       await page.getByTestId('centre-menu-service-3').click();
@@ -67,11 +55,11 @@ const cases: E2ECase[] = [
   },
   {
     name: 'machine histories: a machine page to its life cycle, service orders of type Maintenance on one day, parts by code',
+    account: 'demo',
     async run(ctx) {
-      const { page, webUrl, screenshot } = ctx;
+      const { page, screenshot } = ctx;
       const device = 'DV000001';
-      await openApp(page, webUrl);
-      await logIn(ctx);
+      await openLoggedIn(ctx);
       await openMachine(page, device);
       await page.getByTestId('detail-life-cycle').click();
       await page.getByTestId('bar-sumOrderType2').last().waitFor();
@@ -123,10 +111,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'atlas: a machine page to its parts atlas, a part tapped opens its details, a machine without atlas shows no data',
+    account: 'demo',
     async run(ctx) {
-      const { page, webUrl, screenshot } = ctx;
-      await openApp(page, webUrl);
-      await logIn(ctx);
+      const { page, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await openMachine(page, ATLAS_DEMO_DEVICE);
       await page.getByTestId('detail-atlas').click();
       await page.getByTestId('devices-images-page').waitFor();
@@ -158,10 +146,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'products-book: the user centre entry opens the atlas of the first machine',
+    account: 'demo',
     async run(ctx) {
-      const { page, webUrl, screenshot } = ctx;
-      await openApp(page, webUrl);
-      await logIn(ctx);
+      const { page, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await page.getByTestId('tab-User').click();
       await page.getByTestId('centre-menu-service-2').click();
       await page.getByTestId('devices-images-page').waitFor();
@@ -172,10 +160,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'unverified: a second account without a customer code is refused the atlas and the life cycle',
+    account: 'mail.customer@example.com',
     async run(ctx) {
-      const { page, webUrl, screenshot } = ctx;
-      await openApp(page, webUrl);
-      await logIn(ctx, 'mail.customer@example.com', 'Mail Customer');
+      const { page, screenshot } = ctx;
+      await openLoggedIn(ctx, 'Mail Customer');
       await page.getByTestId('tab-User').click();
       for (const [entry, label] of [
         ['centre-menu-service-2', 'Parts Manuals'],

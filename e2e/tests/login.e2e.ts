@@ -20,16 +20,15 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 5000) {
 }
 
 /**
- * Opens the app as a phone that has run it before: past its first launch and, with a stored
- * session, logged in. The storage is written on a plain file of the app's origin first, so the
- * app itself starts once, with it in place.
+ * Opens the app as a phone that has run it before: it starts once to leave what a first start
+ * stores, then again past its first launch and, with a stored session, logged in.
  */
 export async function openApp(page: Page, webUrl: string, session?: StoredSession) {
-  await page.goto(`${webUrl}/metadata.json`);
+  await page.goto(webUrl);
   await page.evaluate((entries) => {
     for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
   }, { ...session?.storage, isFirstLoad: JSON.stringify({ value: false }) });
-  await page.goto(webUrl);
+  await page.reload();
   await page.getByTestId('home-page').waitFor({ timeout: 30000 });
 }
 

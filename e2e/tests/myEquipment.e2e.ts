@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { BINDABLE_CODES, DEMO_CUSTOMERS, DEMO_GROUPS, equipmentDesk } from '../../stand-in/routes/equipment';
 import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { assert, type E2ECase, type E2EContext } from '../harness';
-import { expectLoggedInAs, logOut, openApp, openLogin, passPuzzle, pressSubmit } from './login.e2e';
+import { expectLoggedInAs, logOut, openLoggedIn, openLogin, passPuzzle, pressSubmit } from './login.e2e';
 
 async function logIn(ctx: E2EContext, account: string, name: string) {
   const { page, screenshot } = ctx;
@@ -46,10 +46,10 @@ async function chooseFromAddMenu(page: Page, option: string) {
 const cases: E2ECase[] = [
   {
     name: 'a customer lists, searches, binds one machine and imports his customers',
+    account: 'demo',
     async run(ctx) {
-      const { page, webUrl, standIn, screenshot } = ctx;
-      await openApp(page, webUrl);
-      await logIn(ctx, 'demo', 'Demo Customer');
+      const { page, standIn, screenshot } = ctx;
+      await openLoggedIn(ctx);
 
       await openEquipmentTab(page);
       await page.getByTestId(`my-equipment-group-${DEMO_GROUPS[0].id}`).waitFor();
@@ -97,10 +97,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'a customer makes a group, then renames, regroups and unbinds a machine',
+    account: 'demo',
     async run(ctx) {
-      const { page, webUrl, standIn, screenshot } = ctx;
-      await openApp(page, webUrl);
-      await logIn(ctx, 'demo', 'Demo Customer');
+      const { page, standIn, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await openEquipmentTab(page);
 
       // A new group with one machine found by a search.
@@ -149,10 +149,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'after a logout and another account the first customer\u2019s machines are gone',
+    account: 'demo',
     async run(ctx) {
-      const { page, webUrl, screenshot } = ctx;
-      await openApp(page, webUrl);
-      await logIn(ctx, 'demo', 'Demo Customer');
+      const { page, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await openEquipmentTab(page);
       await page.getByTestId('equipment-item-DV000001').waitFor();
 

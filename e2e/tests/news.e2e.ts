@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { HOSTILE_NEWS_ID, HOSTILE_NEWS_TITLE } from '../../stand-in/routes/content';
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { marksDesk } from '../../stand-in/routes/marks';
 import { assert, type E2ECase } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin, waitUntil } from './login.e2e';
+import { openLoggedIn, waitUntil } from './login.e2e';
 
 const rowTitles = (page: Page) => page.getByTestId(/^news-title-\d+$/).allInnerTexts();
 
@@ -19,12 +18,10 @@ const pictureShown = (page: Page, testID: string) =>
 const cases: E2ECase[] = [
   {
     name: 'news: list with covers, search and back with the pill, close, an article with like and favourite',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openApp(page, webUrl);
-      await openLogin(page);
-      await passwordLogin(page, DEMO_PASSWORD);
-      await passPuzzle(page, screenshot);
-      await expectLoggedInAs(page, 'Demo Customer');
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openLoggedIn(ctx);
 
       // The home page's "more" under the top news opens the list, its rows with their covers.
       await page.getByTestId('tab-Home').click();

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { messagesDesk } from '../../stand-in/routes/messages';
 import { assert, type E2ECase } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin, waitUntil } from './login.e2e';
+import { openLoggedIn, waitUntil } from './login.e2e';
 
 const dots = (page: Page) => page.locator('[data-testid^="message-dot-"]').count();
 
@@ -28,12 +27,10 @@ export async function swipeLeft(page: Page, testID: string) {
 const cases: E2ECase[] = [
   {
     name: 'notifications: the bell, a message, its in-app links; swipe delete; read-all clears the dots',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openApp(page, webUrl);
-      await openLogin(page);
-      await passwordLogin(page, DEMO_PASSWORD);
-      await passPuzzle(page, screenshot);
-      await expectLoggedInAs(page, 'Demo Customer');
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openLoggedIn(ctx);
 
       // The bell opens the list.
       await page.getByTestId('centre-bell').click();

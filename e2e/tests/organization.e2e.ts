@@ -4,8 +4,8 @@ import { failuresDesk } from '../../stand-in/failures';
 import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { organizationDesk } from '../../stand-in/routes/organization';
 import type { StandIn } from '../../stand-in/server';
-import { assert, type E2ECase } from '../harness';
-import { expectLoggedInAs, logOut, openApp, openLogin, passPuzzle, passwordLogin, pressSubmit, waitUntil } from './login.e2e';
+import { assert, type E2ECase, type E2EContext } from '../harness';
+import { expectLoggedInAs, logOut, openLoggedIn, openLogin, passPuzzle, passwordLogin, pressSubmit, waitUntil } from './login.e2e';
 
 export type Shot = (label: string) => Promise<unknown>;
 
@@ -16,10 +16,10 @@ export async function logInDemo(page: Page, screenshot: Shot) {
   await expectLoggedInAs(page, 'Demo Customer');
 }
 
-/** org-open: the demo logs in, opens the organizational link, the list and the company. */
-export async function openCompany(page: Page, webUrl: string, screenshot: Shot) {
-  await openApp(page, webUrl);
-  await logInDemo(page, screenshot);
+/** org-open: the demo, logged in, opens the organizational link, the list and the company. */
+export async function openCompany(ctx: E2EContext) {
+  const { page, screenshot } = ctx;
+  await openLoggedIn(ctx);
   await page.getByTestId('centre-organizational').click();
   await page.getByTestId('org-entry-900').waitFor();
   await page.getByTestId('org-entry-950').waitFor();
@@ -69,8 +69,10 @@ export const sent = (standIn: StandIn, method: string, path: string) => standIn.
 const cases: E2ECase[] = [
   {
     name: 'org-open, org-levels: the company, a department, a group and back',
-    async run({ page, webUrl, consoleErrors, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, consoleErrors, screenshot } = ctx;
+      await openCompany(ctx);
       await screenshot('org-open-company');
       await openDepartment(page);
       await page.getByText('North Quarry Crew').waitFor();
@@ -93,8 +95,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-invite: by e-mail as non-administrator; the new member shows',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await openDepartment(page);
       await openMenu(page, 'add-members');
       await page.getByTestId('org-invite-method').click();
@@ -112,8 +116,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-add-group: a department on the company page, a group on a department page',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await openMenu(page, 'add-group');
       await page.getByTestId('org-add-group-superior').getByText('Harbourline Earthworks').waitFor();
       await page.getByTestId('org-add-group-name').fill('Survey Office');
@@ -136,8 +142,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-rename-delete: a department renamed and another deleted on the company page',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await pressSwipeButton(page, 'org-group-920', 'org-group-rename-920');
       await screenshot('org-rename-swiped');
       await page.getByTestId('org-rename-input').fill('Fleet Workshop');
@@ -153,8 +161,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-roles: set and delete administrator on a department page, with the company\'s customer record',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await openDepartment(page);
       await pressSwipeButton(page, 'org-member-20004', 'org-member-role-20004');
       await screenshot('org-roles-swiped');
@@ -176,8 +186,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-member-delete: a member removed from a department page',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await openDepartment(page);
       await pressSwipeButton(page, 'org-member-20004', 'org-member-delete-20004');
       await page.getByTestId('org-remove-confirm').click();
@@ -188,8 +200,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-after-logout: after a log-out the next session\'s company page shows none of the old members while it loads',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await page.getByTestId('org-title-back').last().click();
       await page.getByTestId('org-list-title-back').click();
       await page.getByTestId('centre').waitFor();

@@ -24,9 +24,11 @@ const memberIn = (standIn: StandIn, id: string) => organizationDesk(standIn.stat
 const cases: E2ECase[] = [
   {
     name: 'org-batch-move: two of three company members moved to a department in one go',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
       addCompanyMember(standIn);
-      await openCompany(page, webUrl, screenshot);
+      await openCompany(ctx);
       await page.getByText('Nadia Brooks').waitFor();
       await openMenu(page, 'batch-operation');
       await page.getByTestId('org-batch-row-20015').waitFor();
@@ -57,8 +59,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-batch-delete-all: every company member removed; the company page reloads without them',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await openMenu(page, 'batch-operation');
       await page.getByTestId('org-batch-all').click();
       await page.getByTestId('org-batch-check-20001-on').waitFor();
@@ -78,8 +82,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-member-move: a department member moved through the arrow to a group of another department',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await openDepartment(page);
       await pressSwipeButton(page, 'org-member-20004', 'org-member-change-20004');
       await page.getByTestId('org-pick-arrow-920').last().click();
@@ -96,8 +102,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-group-move: a group of one department moved under another',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await openDepartment(page);
       await pressSwipeButton(page, 'org-group-912', 'org-group-remove-912');
       await page.getByTestId('org-pick-920').last().waitFor();
@@ -112,8 +120,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-new-group-superior: a new group placed under a department picked in the dialog',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await openDepartment(page);
       await openMenu(page, 'add-child-group');
       await page.getByTestId('org-add-group-superior').last().click();
@@ -131,8 +141,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'org-search: a member found by name, moved, and the row names the new group',
-    async run({ page, webUrl, standIn, screenshot }) {
-      await openCompany(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot } = ctx;
+      await openCompany(ctx);
       await page.getByTestId('org-search').last().click();
       await page.getByTestId('org-search-input').fill('priya');
       await page.getByText('Group: Site Operations/North Quarry Crew').waitFor();

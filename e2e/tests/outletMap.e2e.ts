@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEALERS, OUTLET_CENTRES } from '../../stand-in/routes/outlets';
 import { assert, type E2ECase, type E2EContext } from '../harness';
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin } from './login.e2e';
+import { openApp, openLoggedIn } from './login.e2e';
 
 const SHANGHAI = { latitude: OUTLET_CENTRES.CN.lat, longitude: OUTLET_CENTRES.CN.lng };
 const REFUSE_FLAG = 'e2eRefusePosition';
@@ -179,14 +178,11 @@ const cases: E2ECase[] = [
   },
   {
     name: 'position picking: from the service call, the nearby places, a drag, a search, and the picked place on the form',
+    account: 'demo',
     async run(ctx) {
-      const { page, webUrl, screenshot, consoleErrors } = ctx;
+      const { page, screenshot, consoleErrors } = ctx;
       await placeThePhone(page);
-      await openApp(page, webUrl);
-      await openLogin(page);
-      await passwordLogin(page, DEMO_PASSWORD);
-      await passPuzzle(page, screenshot);
-      await expectLoggedInAs(page, 'Demo Customer');
+      await openLoggedIn(ctx);
       await page.getByTestId('tab-User').click();
       await page.getByTestId('centre-menu-service-1').click();
       await page.getByTestId('service-order-create').waitFor();

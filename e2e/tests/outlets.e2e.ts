@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { marksDesk } from '../../stand-in/routes/marks';
 import { DEALERS, OUTLET_CENTRES, SERVICE_OUTLETS } from '../../stand-in/routes/outlets';
 import { assert, type E2ECase, type E2EContext } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin, waitUntil } from './login.e2e';
+import { openApp, openLoggedIn, waitUntil } from './login.e2e';
 
 const SHANGHAI = { latitude: OUTLET_CENTRES.CN.lat, longitude: OUTLET_CENTRES.CN.lng };
 
@@ -42,14 +41,6 @@ const serviceQueries = ({ standIn }: E2EContext) =>
 
 const agentQueries = ({ standIn }: E2EContext) =>
   standIn.router.log.filter((entry) => entry.path.endsWith('/list/agent-outlets')).map((entry) => entry.query);
-
-async function logIn({ page, webUrl, screenshot }: E2EContext) {
-  await openApp(page, webUrl);
-  await openLogin(page);
-  await passwordLogin(page, DEMO_PASSWORD);
-  await passPuzzle(page, screenshot);
-  await expectLoggedInAs(page, 'Demo Customer');
-}
 
 const cases: E2ECase[] = [
   {
@@ -101,10 +92,11 @@ const cases: E2ECase[] = [
   },
   {
     name: 'a signed-in user keeps a dealer as a favourite and shares it',
+    account: 'demo',
     async run(ctx) {
       const { page, standIn, screenshot, consoleErrors } = ctx;
       await placeThePhone(page);
-      await logIn(ctx);
+      await openLoggedIn(ctx);
       const dealer = DEALERS[0];
       await goPage(page, 'DealerDetails', { outletsId: dealer.outletsId, id: dealer.id });
       await page.getByTestId('dealer-details-name').filter({ hasText: dealer.agentName }).waitFor();

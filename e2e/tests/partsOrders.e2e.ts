@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { billCodesOf, DEMO_PARTS_ORDERS, REFUSED_ORDER_ID } from '../../stand-in/routes/partsOrders';
 import { assert, type E2EContext, type E2ECase } from '../harness';
-import { openApp, waitUntil } from './login.e2e';
-import { logInDemo } from './organization.e2e';
+import { openLoggedIn, waitUntil } from './login.e2e';
 
 const FIRST = DEMO_PARTS_ORDERS[0];
 const SEARCHED = DEMO_PARTS_ORDERS[17];
@@ -28,6 +27,7 @@ async function armFailure(url: string, order: object) {
 const cases: E2ECase[] = [
   {
     name: 'parts orders: by status, search, logistics by bill, order detail, a refused order and a failed detail',
+    account: 'demo',
     async run(ctx) {
       let step = 'sign in';
       try {
@@ -40,10 +40,10 @@ const cases: E2ECase[] = [
   },
 ];
 
-async function road({ page, webUrl, standIn, screenshot, consoleErrors }: E2EContext, at: (name: string) => void) {
+async function road(ctx: E2EContext, at: (name: string) => void) {
+  const { page, standIn, screenshot, consoleErrors } = ctx;
   const listQueries = () => standIn.router.log.filter((e) => e.path.endsWith('/parts-orders/page')).map((e) => e.query);
-  await openApp(page, webUrl);
-  await logInDemo(page, screenshot);
+  await openLoggedIn(ctx);
 
   at('orders by status');
   await page.getByTestId('centre-menu-orderCenter-1').click();

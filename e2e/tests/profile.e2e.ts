@@ -5,28 +5,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { profileDesk } from '../../stand-in/routes/profile';
-import { assert, type E2ECase } from '../harness';
-import { openApp, openLogin, passPuzzle, pressSubmit } from './login.e2e';
+import { assert, type E2ECase, type E2EContext } from '../harness';
+import { openLoggedIn, passPuzzle, pressSubmit } from './login.e2e';
 
 const PASSWORD = 'Demo1234';
-type Shot = (label: string) => Promise<unknown>;
 
-async function logIn(page: Page, account: string, password: string, screenshot: Shot) {
-  await openLogin(page);
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-agree').click();
-  await pressSubmit(page);
-  await passPuzzle(page, screenshot);
-  await page.getByTestId('home-page').waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="app-toast"]'), undefined, { timeout: 10000 });
-}
-
-/** Logs in, then User tab → identity row → the profile. */
-async function openProfile(page: Page, webUrl: string, account: string, screenshot: Shot) {
-  await openApp(page, webUrl);
-  await logIn(page, account, PASSWORD, screenshot);
-  await page.getByTestId('tab-User').click();
+/** Opens the app logged in as the case's account, shown as `name` on the user centre, then identity row → the profile. */
+async function openProfile(ctx: E2EContext, name = 'Demo Customer') {
+  const { page } = ctx;
+  await openLoggedIn(ctx, name);
   await page.getByTestId('centre-identity').click();
   await page.getByTestId('profile').waitFor();
 }
@@ -41,8 +28,10 @@ const backOnProfile = (page: Page) => page.getByTestId('contact-change').waitFor
 const cases: E2ECase[] = [
   {
     name: 'profile: the demo opens the profile from the identity row and sees the phone and e-mail masked',
-    async run({ page, webUrl, consoleErrors, screenshot }) {
-      await openProfile(page, webUrl, 'demo', screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, consoleErrors, screenshot } = ctx;
+      await openProfile(ctx);
       assert.equal(await valueOf(page, 'phone'), '1380****000');
       assert.equal(await valueOf(page, 'email'), '****@example.com');
       assert.equal(await valueOf(page, 'nickname'), 'Demo Customer');
@@ -53,7 +42,9 @@ const cases: E2ECase[] = [
   },
   {
     name: 'avatar: a drawn picture from the file chooser reaches the stand-in at 400 × 400 and shows on the profile and in the centre',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
       const dir = mkdtempSync(join(tmpdir(), 'vexo-avatar-'));
       try {
         const svg =
@@ -61,7 +52,7 @@ const cases: E2ECase[] = [
           '<circle cx="450" cy="300" r="200" fill="#1677FE"/></svg>';
         const file = join(dir, 'portrait.png');
         writeFileSync(file, new Resvg(svg).render().asPng());
-        await openProfile(page, webUrl, 'demo', screenshot);
+        await openProfile(ctx);
         await page.getByTestId('profile-avatar').click();
         const chooser = page.waitForEvent('filechooser');
         await page.getByText('Photo Album').click();
@@ -90,8 +81,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'nickname: a new nickname is saved and shown on the profile',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openProfile(page, webUrl, 'demo', screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openProfile(ctx);
       await page.getByTestId('profile-nickname').click();
       await page.getByTestId('setting-text-input').fill('Digger Fan');
       await screenshot('nickname');
@@ -103,8 +96,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'gender: the other gender is saved and shown on the profile',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openProfile(page, webUrl, 'demo', screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openProfile(ctx);
       await page.getByTestId('profile-gender').click();
       await page.getByTestId('setting-option-0').click();
       await screenshot('gender');
@@ -116,8 +111,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'mobile-by-codes: A, the code, a new number, B, its code and "done" change the number and its calling code',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openProfile(page, webUrl, 'demo', screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openProfile(ctx);
       await page.getByTestId('profile-phone').click();
       await page.getByTestId('contact-change').waitFor();
       await page.getByTestId('contact-send-old').click();
@@ -140,8 +137,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'email-by-password: the mobile-only account proves itself by password and takes an e-mail address',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openProfile(page, webUrl, '13900000003', screenshot);
+    account: '13900000003',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openProfile(ctx, 'Mobile Customer');
       await page.getByTestId('profile-email').click();
       await page.getByTestId('contact-change').waitFor();
       await page.getByTestId('contact-proof').fill(PASSWORD);
@@ -160,8 +159,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'password: a changed password ends on the login, and the new password logs in',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await openProfile(page, webUrl, 'demo', screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openProfile(ctx);
       await page.getByTestId('profile-password').click();
       await page.getByTestId('password-originalPassword').fill(PASSWORD);
       await page.getByTestId('password-password').fill('Newpass123');

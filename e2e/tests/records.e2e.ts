@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { marksDesk, favoritesOf } from '../../stand-in/routes/marks';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from '../../stand-in/routes/parts';
 import { caseDetailsDesk, CASE_SCRIPT_MARKER, ESCAPED_PDF_CASE_ID, HTML_CASE_ID } from '../../stand-in/routes/records';
 import type { StandIn } from '../../stand-in/server';
 import { assert, type E2ECase } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin, waitUntil } from './login.e2e';
+import { openLoggedIn, waitUntil } from './login.e2e';
 import { swipeLeft } from './notifications.e2e';
-
-async function logIn(page: Page, webUrl: string, screenshot: (label: string) => Promise<unknown>) {
-  await openApp(page, webUrl);
-  await openLogin(page);
-  await passwordLogin(page, DEMO_PASSWORD);
-  await passPuzzle(page, screenshot);
-  await expectLoggedInAs(page, 'Demo Customer');
-}
 
 const requestsTo = (standIn: StandIn, tail: string) => standIn.router.log.filter((entry) => entry.path.endsWith(tail));
 const back = (page: Page) => page.getByTestId('title-bar-back').last().click();
@@ -40,8 +31,10 @@ async function rowInPlace(page: Page, testID: string) {
 const cases: E2ECase[] = [
   {
     name: 'case details: HTML body without its script, praise, score, a comment; back on the list the total changed',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await logIn(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await page.evaluate(`$goPage("CaseSharingList")`);
       const total = page.getByTestId(`case-card-praise-${HTML_CASE_ID}`);
       await total.waitFor({ timeout: 15000 });
@@ -95,8 +88,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'PDF case: the document frame gets the address with its "%20" kept once',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await logIn(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await page.evaluate(`$goPage("CaseSharingDetails", { id: ${ESCAPED_PDF_CASE_ID} })`);
       await page.getByTestId('case-details-pdf').waitFor({ timeout: 15000 });
       const src = await page.locator('[data-testid="case-details-pdf"] iframe').getAttribute('src');
@@ -110,8 +105,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'favourites: a part and a warehouse marked in their details show in their tabs; the contact box',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await logIn(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openLoggedIn(ctx);
       const part = DEMO_PARTS[0];
       const warehouse = DEMO_WAREHOUSES[0];
       await page.evaluate(`$goPage("MaterialsDetail", { materialNo: "${part.materialNo}" })`);
@@ -143,8 +140,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'manage and delete: select all, delete, confirm: the rows go; a swipe deletes one row',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await logIn(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await page.evaluate(`$goPage("MyFavorite")`);
       await page.getByTestId('record-tab-OUTLETS').click({ timeout: 15000 });
       await rowInPlace(page, 'record-row-3052');
@@ -183,8 +182,10 @@ const cases: E2ECase[] = [
   },
   {
     name: 'history by day: day headers over the visits; a deleted first visit of a day moves its header',
-    async run({ page, webUrl, standIn, consoleErrors, screenshot }) {
-      await logIn(page, webUrl, screenshot);
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      await openLoggedIn(ctx);
       await page.getByTestId('tab-User').click();
       await page.getByTestId('centre-history').click();
       await page.getByTestId('record-list-DEVICE').waitFor({ timeout: 15000 });

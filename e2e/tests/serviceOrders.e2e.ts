@@ -4,11 +4,10 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { serviceOrdersDesk } from '../../stand-in/routes/serviceOrders';
 import { uploadsDesk } from '../../stand-in/routes/uploads';
 import { assert, type E2ECase } from '../harness';
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin } from './login.e2e';
+import { openLoggedIn } from './login.e2e';
 
 const MACHINE = 'DV000004';
 
@@ -26,14 +25,12 @@ const firstCardIn = (page: Page, listTestId: string) => page.getByTestId(listTes
 const cases: E2ECase[] = [
   {
     name: 'a customer calls for service on a demo machine, finds the order in the list, detail and search, and cancels it',
-    async run({ page, webUrl, standIn, screenshot, consoleErrors }) {
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, screenshot, consoleErrors } = ctx;
       const dir = mkdtempSync(join(tmpdir(), 'vexo-service-call-'));
       try {
-        await openApp(page, webUrl);
-        await openLogin(page);
-        await passwordLogin(page, DEMO_PASSWORD);
-        await passPuzzle(page, screenshot);
-        await expectLoggedInAs(page, 'Demo Customer');
+        await openLoggedIn(ctx);
 
         await page.getByTestId('tab-User').click();
         await page.getByTestId('centre-menu-service-1').click();

@@ -28,6 +28,13 @@ export const sessionBook = defineDesk<SessionBook>('session', () => ({
   ],
 }));
 
+/**
+ * How long the access token a refresh replaced is still answered. A restored app sends its
+ * service-token call with the stored token while the exchange is under way; the portal answers
+ * both, and the reply that comes last wins.
+ */
+export const PREVIOUS_TOKEN_GRACE_MS = 10_000;
+
 export interface DemoToken {
   access_token: string;
   token_type: string;
@@ -126,7 +133,7 @@ export function registerSessionRoutes(router: Router, state: StandInState): void
     const entry = book.refreshTokens.get(field(req, 'refreshToken'));
     if (!entry) return failedEnvelope('Invalid refresh token');
     book.refreshTokens.delete(field(req, 'refreshToken'));
-    state.revokeToken(entry.accessToken);
+    state.retireToken(entry.accessToken, PREVIOUS_TOKEN_GRACE_MS);
     return envelope(issueSession(state, entry.userId));
   });
 

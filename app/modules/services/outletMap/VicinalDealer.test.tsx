@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failuresDesk } from '../../../../stand-in/failures';
 import { DEMO_WAREHOUSES } from '../../../../stand-in/routes/parts';
@@ -17,6 +17,13 @@ import { keepPosition, pause, queriesTo, SHANGHAI, setUpOutletTests, shownToasts
 import { VicinalDealer } from './VicinalDealer';
 
 const kit = setUpOutletTests();
+/**
+ * For what comes over the stand-in's socket: a list is also drawn as sixty-odd markers and cards,
+ * which on a busy machine takes longer than the default second.
+ */
+const REPLY = { timeout: 8000 };
+/** The camera's glide to a new centre: half a second in 16 ms steps, the last one landing on the target. */
+const GLIDE_MS = 500 + 16;
 const PATHS = {
   dealer: '/list/agent-outlets',
   warehouse: '/central-warehouses/list/public',
@@ -45,9 +52,30 @@ async function open(headerIndex?: unknown) {
   );
 }
 
+/**
+ * Runs `steps` with the timers on the test's own clock, so that a glide of the camera moves only
+ * with `glide()`, however busy the machine. Sockets, promises and React's scheduling run as ever;
+ * a step that waits on the stand-in belongs outside.
+ */
+async function onTestClock(steps: () => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'hrtime', 'performance'] });
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** Plays the glide started by the step before to its end (the position it goes to comes first). */
+const glide = () => act(() => jest.advanceTimersByTimeAsync(GLIDE_MS));
+
+/** Opens the tab with its list drawn; the opening glide to the position has ended. */
 async function openLoaded(headerIndex?: unknown) {
-  await open(headerIndex);
-  await waitFor(() => expect(markerIds().length).toBeGreaterThan(0));
+  await onTestClock(async () => {
+    await open(headerIndex);
+    await glide();
+  });
+  await waitFor(() => expect(markerIds().length).toBeGreaterThan(0), REPLY);
 }
 
 async function pressTab(which: number) {
@@ -75,9 +103,9 @@ describe('the outlet map', () => {
     await openLoaded(0);
     const dealers = markerIds();
     expect(dealers).toHaveLength(DEALERS.length);
-    await waitFor(() => expect(centre()).toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`));
+    expect(centre()).toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`);
     await pressTab(1);
-    await waitFor(() => expect(markerIds()).toHaveLength(DEMO_WAREHOUSES.length));
+    await waitFor(() => expect(markerIds()).toHaveLength(DEMO_WAREHOUSES.length), REPLY);
     await pressTab(0);
     await waitFor(() => expect(markerIds()).toEqual(dealers));
     expect(askedAll()).toEqual({ dealer: 1, warehouse: 1, service: 0 });
@@ -94,7 +122,7 @@ describe('the outlet map', () => {
     expect(chosen('outlet-filter-service-1') && chosen('outlet-filter-acting-4')).toBe(true);
     fireEvent.press(screen.getByTestId('outlet-filter-confirm'));
     expect(screen.queryByTestId('outlet-filter-panel')).toBeNull();
-    await waitFor(() => expect(markerIds()).toHaveLength(12));
+    await waitFor(() => expect(markerIds()).toHaveLength(12), REPLY);
     expect(asked('dealer').at(-1)).toMatchObject({ page: '-1', serviceType: '01', productNo: '40' });
     expect(asked('dealer').at(-1)?.country).toBeUndefined();
 
@@ -109,10 +137,11 @@ describe('the outlet map', () => {
     fireEvent.press(screen.getByTestId('outlet-filter'));
     fireEvent.press(screen.getByTestId('outlet-filter-acting-4'));
     fireEvent.press(screen.getByTestId('outlet-filter-confirm'));
-    await waitFor(() => expect(asked('dealer')).toHaveLength(3));
-    await pause(100);
+    await waitFor(() => expect(asked('dealer')).toHaveLength(3), REPLY);
+    // Without the service the list widens: the tab changes once that reply, and its count, are in.
+    await waitFor(() => expect(markerIds().length).toBeGreaterThan(12), REPLY);
     await pressTab(2);
-    await waitFor(() => expect(markerIds().length).toBeGreaterThan(0));
+    await waitFor(() => expect(markerIds().length).toBeGreaterThan(0), REPLY);
     fireEvent.press(screen.getByTestId('outlet-filter'));
     expect(confirmLabel()).toBe(t('confirm'));
   });
@@ -120,27 +149,34 @@ describe('the outlet map', () => {
   test('a marker tap moves the carousel to its card, the camera to the outlet, and highlights it; a swipe does the same', async () => {
     await openLoaded(0);
     const target = DEALERS[7];
-    fireEvent.press(screen.getByTestId(`outlet-map-marker-${target.id}`));
-    const index = cardNames().indexOf(target.agentName);
-    expect(currentCard()).toBe(index);
-    expect(highlighted(target.id)).toBe(true);
-    expect(highlighted(DEALERS[0].id)).toBe(false);
-    await waitFor(() => expect(centre()).toBe(`${target.lat!.toFixed(5)}, ${target.lng!.toFixed(5)}`));
+    await onTestClock(async () => {
+      fireEvent.press(screen.getByTestId(`outlet-map-marker-${target.id}`));
+      const index = cardNames().indexOf(target.agentName);
+      expect(currentCard()).toBe(index);
+      expect(highlighted(target.id)).toBe(true);
+      expect(highlighted(DEALERS[0].id)).toBe(false);
+      await glide();
+      expect(centre()).toBe(`${target.lat!.toFixed(5)}, ${target.lng!.toFixed(5)}`);
 
-    const page = screen.getByTestId('outlet-card-0').props.style.width as number;
-    fireEvent(screen.getByTestId('outlet-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * 2 + 10, y: 0 } } });
-    expect(currentCard()).toBe(2);
-    const second = DEALERS.find((d) => d.agentName === cardNames()[2])!;
-    await waitFor(() => expect(centre()).toBe(`${second.lat!.toFixed(5)}, ${second.lng!.toFixed(5)}`));
-    expect(highlighted(second.id)).toBe(true);
+      const page = screen.getByTestId('outlet-card-0').props.style.width as number;
+      fireEvent(screen.getByTestId('outlet-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * 2 + 10, y: 0 } } });
+      expect(currentCard()).toBe(2);
+      const second = DEALERS.find((d) => d.agentName === cardNames()[2])!;
+      await glide();
+      expect(centre()).toBe(`${second.lat!.toFixed(5)}, ${second.lng!.toFixed(5)}`);
+      expect(highlighted(second.id)).toBe(true);
+    });
   });
 
   test('a row without a position gets a marker at 0, 0 and the camera goes there when its card comes current', async () => {
     await openLoaded(0);
     const unplaced = DEALERS.find((d) => d.lat === undefined)!;
     expect(markerIds()).toContain(String(unplaced.id));
-    fireEvent.press(screen.getByTestId(`outlet-map-marker-${unplaced.id}`));
-    await waitFor(() => expect(centre()).toBe('0.00000, 0.00000'));
+    await onTestClock(async () => {
+      fireEvent.press(screen.getByTestId(`outlet-map-marker-${unplaced.id}`));
+      await glide();
+    });
+    expect(centre()).toBe('0.00000, 0.00000');
     expect(highlighted(unplaced.id)).toBe(true);
   });
 
@@ -149,7 +185,7 @@ describe('the outlet map', () => {
     const target = DEALERS[4];
     fireEvent.press(screen.getByTestId(`outlet-map-marker-${target.id}`));
     await pressTab(1);
-    await waitFor(() => expect(markerIds()).toHaveLength(DEMO_WAREHOUSES.length));
+    await waitFor(() => expect(markerIds()).toHaveLength(DEMO_WAREHOUSES.length), REPLY);
     expect(currentCard()).toBe(0);
     await pressTab(0);
     await waitFor(() => expect(currentCard()).toBe(cardNames().indexOf(target.agentName)));
@@ -194,8 +230,8 @@ describe('the outlet map', () => {
     fireEvent.press(screen.getByTestId('outlet-list'));
     expect(kit.navigate).toHaveBeenLastCalledWith('DealerNetwork', { filterTerm: { service: 0, acting: 0, nation: {} } });
     await pressTab(2);
-    await waitFor(() => expect(asked('service')).toHaveLength(1));
-    await waitFor(() => expect(markerIds().length).toBeGreaterThan(0));
+    await waitFor(() => expect(asked('service')).toHaveLength(1), REPLY);
+    await waitFor(() => expect(markerIds().length).toBeGreaterThan(0), REPLY);
     fireEvent.press(screen.getByTestId('outlet-search'));
     expect(kit.navigate).toHaveBeenLastCalledWith('ServiceNetworkSearch', { countryCode: '' });
     fireEvent.press(screen.getByTestId('outlet-list'));
@@ -220,7 +256,7 @@ describe('the outlet map', () => {
 
   test('a tab tap re-centres with the spans the user left; the selected tab only re-centres and resets', async () => {
     await openLoaded(0);
-    await waitFor(() => expect(centre()).toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`));
+    expect(centre()).toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`);
     const map = screen.getByTestId('outlet-map');
     fireEvent(map, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
     fireEvent.press(screen.getByTestId('outlet-map-zoom-in'));
@@ -233,8 +269,11 @@ describe('the outlet map', () => {
     fireEvent.press(screen.getByTestId('outlet-filter'));
     fireEvent.press(screen.getByTestId('outlet-filter-acting-3'));
     fireEvent.press(screen.getByTestId('outlet-filter-close'));
-    await pressTab(0);
-    await waitFor(() => expect(centre()).toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`));
+    await onTestClock(async () => {
+      await pressTab(0);
+      await glide();
+    });
+    expect(centre()).toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`);
     expect(screen.getByTestId('outlet-map-spans').props.children.join('')).toBe(spans);
     fireEvent.press(screen.getByTestId('outlet-filter'));
     expect(chosen('outlet-filter-acting-0')).toBe(true);
@@ -251,16 +290,16 @@ describe('the outlet map', () => {
     fireEvent.press(await screen.findByTestId('country-picker-row-TH'));
     expect(screen.getByTestId('outlet-filter-nation')).toHaveTextContent(`${t('current')}: Thailand`);
     fireEvent.press(screen.getByTestId('outlet-filter-confirm'));
-    await waitFor(() => expect(queriesTo(kit.standIn, path)).toHaveLength(2));
+    await waitFor(() => expect(queriesTo(kit.standIn, path)).toHaveLength(2), REPLY);
     expect(queriesTo(kit.standIn, path)[1]).toEqual({ lng: String(SHANGHAI.longitude), lat: String(SHANGHAI.latitude), page: '-1', country: 'TH' });
-    await waitFor(() => expect(screen.getByTestId('outlet-card-0-countries')).toHaveTextContent('Thailand'));
+    await waitFor(() => expect(screen.getByTestId('outlet-card-0-countries')).toHaveTextContent('Thailand'), REPLY);
   });
 
   test('shares each kind by its key; the warehouse search draws warehouse rows and the list takes the filter', async () => {
     await openLoaded(0);
     fireEvent.press(screen.getByTestId('outlet-card-0-share'));
     await pressTab(1);
-    await waitFor(() => expect(markerIds()).toHaveLength(DEMO_WAREHOUSES.length));
+    await waitFor(() => expect(markerIds()).toHaveLength(DEMO_WAREHOUSES.length), REPLY);
     const warehouse = DEMO_WAREHOUSES.find((w) => w.name === cardNames()[0])!;
     fireEvent.press(screen.getByTestId('outlet-card-0-share'));
     await waitFor(() => expect(shareFake.shared()).toHaveLength(2));
@@ -287,7 +326,7 @@ describe('the outlet map', () => {
       </LoadingToastProvider>
     );
     const view = render(tree(false));
-    await waitFor(() => expect(markerIds().length).toBeGreaterThan(0));
+    await waitFor(() => expect(markerIds().length).toBeGreaterThan(0), REPLY);
     const visitList = async (leaveByIcon: boolean) => {
       view.rerender(tree(true));
       fireEvent.press(await screen.findByTestId('dealer-network-scope-anchor'));
@@ -312,10 +351,11 @@ describe('the outlet map', () => {
     const dealers = markerIds();
     failuresDesk(kit.standIn.state).add({ endpoint: 'parts.getWarehousesListPublic', delayMs: 800, times: 1 } as never);
     await pressTab(1);
-    await waitFor(() => expect(asked('warehouse')).toHaveLength(1));
+    await waitFor(() => expect(asked('warehouse')).toHaveLength(1), REPLY);
     await pressTab(0);
     await waitFor(() => expect(markerIds()).toEqual(dealers));
-    await pause(1200);
+    // The map's buttons stay away while a list loads, for whichever tab: they come back with the late reply.
+    await screen.findByTestId('outlet-buttons', {}, REPLY);
     expect(markerIds()).toEqual(dealers);
     await pressTab(1);
     await waitFor(() => expect(markerIds()).toHaveLength(DEMO_WAREHOUSES.length));
@@ -336,7 +376,7 @@ describe('the outlet map', () => {
       for (let i = 0; i < 6; i++) arrange();
     } else arrange();
     await open(0);
-    await waitFor(() => expect(shownToasts(kit)).toContain(message));
+    await waitFor(() => expect(shownToasts(kit)).toContain(message), REPLY);
     // The filter a list hands back is taken even though the map never had a position.
     appEvents.emit('updateFilterTerm', { service: '02', acting: 0, nation: {} });
     fireEvent.press(screen.getByTestId('outlet-filter'));
@@ -348,7 +388,7 @@ describe('the outlet map', () => {
     keepPosition(SHANGHAI);
     const before = asked('dealer').length;
     fireEvent.press(screen.getByTestId('outlet-locate'));
-    await waitFor(() => expect(markerIds()).toHaveLength(DEALERS.length));
+    await waitFor(() => expect(markerIds()).toHaveLength(DEALERS.length), REPLY);
     expect(asked('dealer')).toHaveLength(before + 1);
     // A tab that loaded is not loaded again by the locate button.
     fireEvent.press(screen.getByTestId('outlet-locate'));

@@ -315,7 +315,9 @@ describe('the bound customers', () => {
     await answer('dialog-confirm');
     await waitFor(() => expect(toasted()).toEqual(['Successfully Decertified']), SLOW);
     expect(sent('DELETE', '/crms').map((r) => r.body)).toEqual([{ customerInfoId: DEMO, customerInfoCrmId: id }]);
-    await waitFor(() => expect(screen.queryByTestId(`customer-binding-${id}`)).toBeNull(), SLOW);
+    // Until the reload lands the failing check prints only the row; printing the rendered node
+    // whole, as a plain null check does, takes seconds on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId(`customer-binding-${id}`)).not.toBeOnTheScreen(), SLOW);
     expect(sent('GET', '/crms/last-role-admin')).toHaveLength(id === '7702' ? 1 : 0);
   });
 

@@ -59,6 +59,16 @@ const openDepartment = async () => {
   return view;
 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/**
+ * Presses a row's swipe button. The buttons come with the gesture library, which is fetched when
+ * the first swipeable row is drawn; until it is there a row shows without them.
+ */
+const swipeAction = async (testID: string) => fireEvent.press(await screen.findByTestId(testID, {}, SLOW));
+/**
+ * Waits for a text to leave the screen. The check that fails meanwhile prints only the element it
+ * found: printing a rendered node whole takes seconds, which a busy machine cannot spare.
+ */
+const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen(), SLOW);
 /** Answers the dialog once it is up (the one before may still be fading out). */
 const confirmDialog = async (testID: string) => fireEvent.press(await screen.findByTestId(testID, {}, SLOW));
 
@@ -228,18 +238,18 @@ describe('groups on a department page', () => {
   test('a group moved to its own parent sends nothing; to the company it leaves the page', async () => {
     await openDepartment();
     await act(() => organizationStore.getGroupListData('company', '900'));
-    press('org-group-remove-912');
+    await swipeAction('org-group-remove-912');
     act(() => paramsTo('SelectGroup').selected({ orgId: '910', organizationName: 'Site Operations', selectGroup: 'department' }));
     await pause(100);
     expect(sent('PUT', '/organizations')).toHaveLength(0);
     act(() => paramsTo('SelectGroup').selected({ orgId: '900', organizationName: 'Harbourline Earthworks', selectGroup: 'company' }));
-    await waitFor(() => expect(screen.queryByText('Harbour Dredging Crew')).toBeNull(), SLOW);
+    await gone('Harbour Dredging Crew');
     expect(organizationStore.getGroupList('company').map((g) => g.orgId)).toContain('912');
   });
 
   test('a blank new name is refused before any request', async () => {
     await openDepartment();
-    press('org-group-rename-911');
+    await swipeAction('org-group-rename-911');
     fireEvent.changeText(await screen.findByTestId('org-rename-input', {}, SLOW), '   ');
     await confirmDialog('org-rename-confirm');
     expect(toasted()).toEqual(['Please Input']);
@@ -249,13 +259,13 @@ describe('groups on a department page', () => {
 
   test('a rename and a delete, each after its dialog', async () => {
     await openDepartment();
-    press('org-group-rename-911');
+    await swipeAction('org-group-rename-911');
     fireEvent.changeText(screen.getByTestId('org-rename-input'), ' Quarry North ');
     await confirmDialog('org-rename-confirm');
     expect(await screen.findByText('Quarry North', {}, SLOW)).toBeTruthy();
-    press('org-group-delete-911');
+    await swipeAction('org-group-delete-911');
     await confirmDialog('org-delete-group-confirm');
-    await waitFor(() => expect(screen.queryByText('Quarry North')).toBeNull(), SLOW);
+    await gone('Quarry North');
     expect(desk().nodes.some((n) => n.orgId === '911')).toBe(false);
   });
 });
@@ -265,29 +275,29 @@ describe('members', () => {
     const company = await openCompany();
     company.unmount();
     await openDepartment();
-    press('org-member-role-20004');
+    await swipeAction('org-member-role-20004');
     await confirmDialog('org-role-confirm');
     await waitFor(() => expect(screen.getByTestId('org-member-role-text-20004')).toHaveTextContent('ADMIN'), SLOW);
     expect(sent('PUT', '/crms/role')[0].body).toEqual({ crmRole: 'ADMIN', customerInfoCrmId: '7701', customerInfoId: '20004' });
-    press('org-member-role-20004');
+    await swipeAction('org-member-role-20004');
     await confirmDialog('org-role-confirm');
     await waitFor(() => expect(screen.getByTestId('org-member-role-text-20004')).toHaveTextContent('NORMAL'), SLOW);
   });
 
   test('a removal sends the id and takes the row away', async () => {
     await openDepartment();
-    press('org-member-delete-20004');
+    await swipeAction('org-member-delete-20004');
     await confirmDialog('org-remove-confirm');
-    await waitFor(() => expect(screen.queryByText('Oskar Brandt')).toBeNull(), SLOW);
+    await gone('Oskar Brandt');
     expect(sent('DELETE', '/crms/org/910/infos')[0].body).toEqual({ orgId: '910', infoIds: '20004' });
   });
 
   test('a move from the company page to a department takes the row away', async () => {
     await openCompany();
-    press('org-member-change-20002');
+    await swipeAction('org-member-change-20002');
     act(() => paramsTo('SelectGroup').selected({ orgId: '930', organizationName: 'Procurement', selectGroup: 'department' }));
     await confirmDialog('org-move-confirm');
-    await waitFor(() => expect(screen.queryByText('Tobias Wren')).toBeNull(), SLOW);
+    await gone('Tobias Wren');
     expect(sent('POST', '/batch-mv/user')[0].body).toEqual({ orgIds: '930', infoIds: ['20002'] });
   });
 
@@ -298,7 +308,7 @@ describe('members', () => {
   ])('a failed %s toasts the message and the row stays', async (_name, endpoint, button, confirm) => {
     await openDepartment();
     failuresDesk(standIn.state).add({ endpoint, message: 'Not allowed now' });
-    press(button);
+    await swipeAction(button);
     if (endpoint === 'customer.moveUser') act(() => paramsTo('SelectGroup').selected({ orgId: '900', organizationName: 'Harbourline Earthworks', selectGroup: 'company' }));
     await confirmDialog(confirm);
     await waitFor(() => expect(toasted()).toContain('Not allowed now'), SLOW);
