@@ -86,7 +86,8 @@ export function pagingReducer<T>(
 
     case 'done': {
       if (action.ticket !== state.ticket) return state;
-      const answered = action.items ?? [];
+      // Anything but a list (a record where the rows belong, say) counts as no rows.
+      const answered: readonly T[] = Array.isArray(action.items) ? action.items : [];
       const totalPages = action.totalPages ?? 0;
       const onFirstPage = state.page === options.firstPage;
       let items = state.items;
@@ -95,7 +96,10 @@ export function pagingReducer<T>(
         if (!onFirstPage) items = [...state.items, ...answered];
         else items = options.resetData ? [...answered] : answered;
       } else if (onFirstPage) {
-        if (totalPages === 0 || totalPages === options.firstPage + 1) items = [];
+        // A first page without rows is an empty list, whatever page count it announces: waiting for
+        // more would spin for ever, as nothing on screen can reach a next page.
+        items = [];
+        ended = true;
       } else {
         // A later page with nothing on it: what is shown stays, and there is nothing further.
         ended = true;

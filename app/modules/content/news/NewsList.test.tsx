@@ -128,6 +128,18 @@ describe('the news list against the stand-in', () => {
     await screen.findByText('News are resting');
   });
 
+  test.each([
+    ['no rows while announcing three pages', { content: [], totalPages: 3 }],
+    ['a record where the rows belong', { content: {}, totalPages: 2 }],
+  ])('a first page with %s ends as the empty view, not a spinner', async (_label, page) => {
+    failuresDesk(standIn.state).add({ endpoint: 'market.getNewsList', emptied: page });
+    renderStack(screens, 'NewsList');
+    await screen.findByText('No Data');
+    expect(screen.queryByTestId('ov-flat-list-spinner')).toBeNull();
+    expect(titles()).toEqual([]);
+    expect(listRequests()).toHaveLength(1);
+  });
+
   test('the list stops listening when it goes', async () => {
     const view = renderStack(screens, 'NewsList');
     await screen.findByTestId('news-row-6001');

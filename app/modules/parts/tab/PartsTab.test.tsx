@@ -111,6 +111,14 @@ describe('the catalogue', () => {
     expect(shownToasts(kit)).toEqual([]);
   });
 
+  test('a page whose rows are a record shows the empty view', async () => {
+    failuresDesk(kit.standIn.state).add({ endpoint: 'parts.getParkListInMaterials', emptied: { content: {}, totalPages: 3 } });
+    render(inNavigation(MaterialsList));
+    await screen.findByText(t('no-data'));
+    expect(screen.queryByTestId('ov-flat-list-spinner')).toBeNull();
+    expect(rows()).toEqual([]);
+  });
+
   test('the search bar opens the parts search', async () => {
     render(inNavigation(MaterialsList));
     fireEvent.press(screen.getByTestId('materials-search'));
