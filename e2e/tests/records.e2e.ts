@@ -1,8 +1,12 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
+
+import { failuresDesk } from '../../stand-in/failures';
 
 import { marksDesk, favoritesOf } from '../../stand-in/routes/marks';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from '../../stand-in/routes/parts';
-import { caseDetailsDesk, CASE_SCRIPT_MARKER, ESCAPED_PDF_CASE_ID, HTML_CASE_ID } from '../../stand-in/routes/records';
+import { caseDetailsDesk, CASE_SCRIPT_MARKER, ESCAPED_PDF_CASE_ID, HTML_CASE_ID, PDF_CASE_ID } from '../../stand-in/routes/records';
 import type { StandIn } from '../../stand-in/server';
 import { assert, type E2ECase } from '../harness';
 import { openLoggedIn, waitUntil } from './login.e2e';
@@ -26,6 +30,33 @@ async function rowInPlace(page: Page, testID: string) {
     const node = document.querySelector(`[data-testid="${id}"]`);
     return node !== null && Math.abs(node.getBoundingClientRect().left) < 1;
   }, testID);
+}
+
+/**
+ * A site of its own that answers every address with a page posing as a document: it alerts, opens a
+ * window unasked, and on a tap moves the top window (or its opener) to itself. Its requests are kept.
+ */
+async function hostileSite(): Promise<{ url: string; requests: string[]; close: () => Promise<void> }> {
+  const requests: string[] = [];
+  const server: Server = createServer((req, res) => {
+    requests.push(req.url ?? '');
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    // Only the document's own address acts; the windows it opens are plain pages.
+    const acts = (req.url ?? '').startsWith('/report.pdf');
+    res.end(`<!doctype html><html><body><h1 id="hostile">Not a document</h1>${acts ? `<script>
+      try { alert('taken over'); } catch (e) {}
+      try { window.open('/unasked-window', '_blank'); } catch (e) {}
+      try { if (window.opener) window.opener.location.href = location.origin + '/via-opener'; } catch (e) {}
+      document.addEventListener('click', function () { try { top.location.href = location.origin + '/took-the-app'; } catch (e) {} });
+    </script>` : ''}</body></html>`);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/report.pdf`,
+    requests,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
 }
 
 const cases: E2ECase[] = [
@@ -87,20 +118,84 @@ const cases: E2ECase[] = [
     },
   },
   {
-    name: 'PDF case: the document frame gets the address with its "%20" kept once',
+    name: 'PDF case: the document link holds the address with its "%20" kept once and opens it',
     account: 'demo',
     async run(ctx) {
       const { page, standIn, consoleErrors, screenshot } = ctx;
       await openLoggedIn(ctx);
       await page.evaluate(`$goPage("CaseSharingDetails", { id: ${ESCAPED_PDF_CASE_ID} })`);
       await page.getByTestId('case-details-pdf').waitFor({ timeout: 15000 });
-      const src = await page.locator('[data-testid="case-details-pdf"] iframe').getAttribute('src');
-      assert.match(src ?? '', /\/__cases\/pdf\/case%20guide\.pdf$/);
+      const link = page.getByTestId('case-details-pdf').getByRole('link');
+      assert.match((await link.getAttribute('href')) ?? '', /\/__cases\/pdf\/case%20guide\.pdf$/);
+      await screenshot('case-pdf');
+      // The user opens the document from its link, in a tab of its own.
+      const [tab] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
       await waitUntil(() => caseDetailsDesk(standIn.state).pdfPaths.length > 0, 10000);
       assert.deepEqual(caseDetailsDesk(standIn.state).pdfPaths, ['/__cases/pdf/case%20guide.pdf']);
-      await page.waitForTimeout(800);
-      await screenshot('case-pdf');
+      await tab.close();
       assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'PDF case whose document is a page of another site: the app stays where it was',
+    account: 'demo',
+    async run(ctx) {
+      const { page, standIn, consoleErrors, screenshot } = ctx;
+      const site = await hostileSite();
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss().catch(() => undefined);
+      });
+      const opened: Page[] = [];
+      page.context().on('page', (other) => opened.push(other));
+      try {
+        await openLoggedIn(ctx);
+        failuresDesk(standIn.state).add({
+          endpoint: 'aftersale.getCaseShareDetail',
+          emptied: {
+            aftersaleCases: { id: PDF_CASE_ID, departmentName: 'Mining', productGroupName: 'Excavator', title: 'Report', contentType: '3', link: site.url },
+            msgNum: 0,
+            isScope: false,
+            isLike: false,
+          },
+        });
+        await page.evaluate(`$goPage("CaseSharingDetails", { id: ${PDF_CASE_ID} })`);
+        const body = page.getByTestId('case-details-pdf');
+        await body.waitFor({ timeout: 15000 });
+        const appAddress = page.url();
+        // Time for a frame's page to load and act, had there been one.
+        await page.waitForTimeout(1500);
+        assert.deepEqual({ dialogs, opened: opened.length, asked: site.requests }, { dialogs: [], opened: 0, asked: [] });
+
+        // A tap in the document's area moves nothing.
+        const box = await body.boundingBox();
+        assert.ok(box);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(500);
+        assert.equal(page.url(), appAddress);
+        await screenshot('case-foreign-pdf');
+
+        // The document's link opens the address in a tab of its own, with no handle on the app.
+        const link = page.getByRole('link', { name: site.url });
+        await link.click();
+        await waitUntil(() => opened.length > 0, 10000);
+        const tab = opened[0];
+        await tab.waitForLoadState('domcontentloaded');
+        assert.equal(tab.url(), site.url);
+        assert.equal(await tab.evaluate(() => window.opener), null);
+        await tab.locator('#hostile').click({ noWaitAfter: true });
+        await page.waitForTimeout(500);
+        assert.equal(page.url(), appAddress);
+        assert.deepEqual(dialogs, []);
+        await page.getByTestId('case-details-heading').waitFor();
+        assert.equal(await page.getByTestId('case-details-heading').innerText(), 'MiningExcavator:Report');
+        assert.ok(!site.requests.includes('/via-opener'), site.requests.join(' '));
+        for (const other of opened) await other.close().catch(() => undefined);
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await site.close();
+      }
     },
   },
   {

@@ -5,31 +5,32 @@ import { pdfAddress, type PdfViewProps } from './pdfAddress';
 
 export { pdfAddress, type PdfViewProps } from './pdfAddress';
 
-/** Whether this browser draws PDF documents itself; a browser that does not say is taken to draw them. */
-function browserDrawsPdf(): boolean {
-  const nav = (globalThis as { navigator?: { pdfViewerEnabled?: boolean } }).navigator;
-  return nav?.pdfViewerEnabled !== false;
-}
-
 /**
- * In the browser the document is shown by the browser's own viewer in a frame; a browser without one
- * gets a plain link that opens the document in a tab of its own.
+ * In the browser the document opens in a tab of its own, from a plain link. A frame would need to
+ * go unsandboxed (the browser's PDF viewer draws nothing inside a sandbox), and then an address
+ * that turns out to be a page of another site would run its scripts over the app: alerts, pop-ups
+ * and moving the app's own tab away. The new tab gets no handle on the app's window.
  */
 export function PdfView({ uri, style, testID = 'pdf-view' }: PdfViewProps) {
   const address = pdfAddress(uri);
   if (!address) return null;
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {browserDrawsPdf() ? (
-        <iframe src={address} title="pdf" referrerPolicy="no-referrer" style={{ border: 0, width: '100%', flex: 1, minHeight: 0, display: 'block' }} />
-      ) : (
-        <a href={address} target="_blank" rel="noopener noreferrer" style={{ padding: 16, color: '#1677FF', wordBreak: 'break-all' }}>
-          {address}
-        </a>
-      )}
+      <a href={address} target="_blank" rel="noopener noreferrer" style={LINK_STYLE}>
+        {address}
+      </a>
     </View>
   );
 }
+
+// The app's own font: a bare link would take the browser's serif.
+const LINK_STYLE = {
+  padding: 16,
+  color: '#1677FF',
+  fontSize: 14,
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  wordBreak: 'break-all',
+} as const;
 
 const styles = StyleSheet.create({ box: { flex: 1, width: '100%' } });
 

@@ -18,19 +18,8 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: Pdf };
 });
 
-// The browser's own word on whether it draws PDF documents.
-const holder = globalThis as unknown as { navigator?: { pdfViewerEnabled?: boolean } };
-const keptNavigator = holder.navigator;
-const nav: { pdfViewerEnabled?: boolean } = {};
-beforeAll(() => {
-  holder.navigator = nav;
-});
 beforeEach(() => {
   mockDrawn.length = 0;
-  nav.pdfViewerEnabled = true;
-});
-afterAll(() => {
-  holder.navigator = keptNavigator;
 });
 
 const frame = () => screen.UNSAFE_root.findAllByType('iframe' as never).map((node) => node.props as Props);
@@ -55,13 +44,16 @@ const ADDRESSES: [string, unknown, string | null][] = [
 describe('the PDF view', () => {
   test.each(ADDRESSES)('in the browser, %s', (_name, uri, loaded) => {
     render(<PdfView uri={uri as string} />);
+    // Never a frame: the browser's viewer needs one without a sandbox, where a page posing as the document would run.
+    expect(frame()).toEqual([]);
     if (loaded === null) {
       expect(screen.queryByTestId('pdf-view')).toBeNull();
-      expect(frame()).toEqual([]);
+      expect(links()).toEqual([]);
       return;
     }
-    expect(frame()).toEqual([expect.objectContaining({ src: loaded, referrerPolicy: 'no-referrer' })]);
-    expect(frame()[0].sandbox).toBeUndefined();
+    expect(links()).toEqual([
+      expect.objectContaining({ href: loaded, target: '_blank', rel: 'noopener noreferrer', children: loaded }),
+    ]);
   });
 
   test.each(ADDRESSES)('on the phone, %s', (_name, uri, loaded) => {
@@ -73,25 +65,5 @@ describe('the PDF view', () => {
     }
     expect(screen.getByTestId('pdf-view')).toBeTruthy();
     expect(mockDrawn[mockDrawn.length - 1]).toMatchObject({ source: { uri: loaded, cache: true }, trustAllCerts: false });
-  });
-
-  test('a browser that draws no PDF gets a link that opens the document apart from the app', () => {
-    nav.pdfViewerEnabled = false;
-    render(<PdfView uri="https://files.example.com/report.pdf" />);
-    expect(frame()).toEqual([]);
-    expect(links()).toEqual([
-      expect.objectContaining({
-        href: 'https://files.example.com/report.pdf',
-        target: '_blank',
-        rel: 'noopener noreferrer',
-        children: 'https://files.example.com/report.pdf',
-      }),
-    ]);
-  });
-
-  test('a browser that draws no PDF is still shown nothing for a script address', () => {
-    nav.pdfViewerEnabled = false;
-    render(<PdfView uri="javascript:alert(1)" />);
-    expect(links()).toEqual([]);
   });
 });

@@ -20,7 +20,8 @@ const CONFIRMED = 5010; // status 10, the report was answered long ago
 const WITHOUT_PDF = 5000 + Number(REPORT_WITHOUT_PDF_ORDER.slice(-2));
 const SHEET_MOTION_MS = 300;
 
-const frames = () => screen.UNSAFE_root.findAllByType('iframe' as never).map((node) => (node.props as { src: string }).src);
+/** The addresses of the documents shown (in the browser build, each a link that opens it). */
+const documents = () => screen.UNSAFE_root.findAllByType('a' as never).map((node) => (node.props as { href: string }).href);
 const feedback = () => world.requests(FEEDBACK).map((r) => r.body);
 
 /** Opens the report with `params`, on top of the order list when `overOrders`. */
@@ -47,8 +48,8 @@ describe('the report', () => {
   ])('a report %s', async (_name, serviceId, address, button) => {
     await openReport({ serviceId });
     expect(world.requests(DETAIL).map((r) => r.query.serviceId)).toEqual([String(serviceId)]);
-    if (address) expect(frames()).toEqual([expect.stringMatching(address)]);
-    else expect(frames()).toEqual([]);
+    if (address) expect(documents()).toEqual([expect.stringMatching(address)]);
+    else expect(documents()).toEqual([]);
     expect(screen.queryByTestId('report-next-step') !== null).toBe(button);
   });
 
@@ -58,7 +59,7 @@ describe('the report', () => {
   ])('%s from the server is neither loaded nor confirmed', async (_name, pdfUrl) => {
     failuresDesk(world.standIn.state).add({ endpoint: 'aftersale.aftersaleWorkDetail2', emptied: { id: 'W000007', pdfUrl, status: 'A' } });
     await openReport({ serviceId: WAITING });
-    expect(frames()).toEqual([]);
+    expect(documents()).toEqual([]);
     expect(screen.queryByTestId('report-pdf')).toBeNull();
     expect(screen.queryByTestId('report-next-step')).toBeNull();
   });
@@ -75,13 +76,13 @@ describe('the report', () => {
     await until(() => world.requests(DETAIL).length === 4);
     await flush(100);
     expect(world.alerts.mock.calls.map((call) => call[1])).toEqual(['Report service down', 'Report service down']);
-    expect(frames()).toHaveLength(1);
+    expect(documents()).toHaveLength(1);
   });
 
   test('a link with a serviceId of another shape asks for the empty one', async () => {
     await openReport({ serviceId: { id: 5007 } });
     expect(world.requests(DETAIL).map((r) => r.query.serviceId ?? '')).toEqual(['']);
-    expect(frames()).toEqual([]);
+    expect(documents()).toEqual([]);
   });
 });
 
@@ -175,7 +176,7 @@ describe('the feedback', () => {
     serviceReportsDesk(world.standIn.state).feedback.push({ id: 'W000007', isAccuracy: 1, content: '' });
     await awayAndBack();
     await until(() => screen.queryByTestId('report-next-step') === null);
-    expect(frames()).toHaveLength(1);
+    expect(documents()).toHaveLength(1);
   });
 });
 
