@@ -6,7 +6,7 @@ import { failuresDesk } from '../../stand-in/failures';
 
 import { marksDesk, favoritesOf } from '../../stand-in/routes/marks';
 import { DEMO_PARTS, DEMO_WAREHOUSES } from '../../stand-in/routes/parts';
-import { caseDetailsDesk, CASE_SCRIPT_MARKER, ESCAPED_PDF_CASE_ID, HTML_CASE_ID, PDF_CASE_ID } from '../../stand-in/routes/records';
+import { caseDetailsDesk, CASE_SCRIPT_MARKER, ESCAPED_PDF_CASE_ID, HTML_CASE_ID, PDF_CASE_ID, UNKNOWN_TYPE_CASE_ID } from '../../stand-in/routes/records';
 import type { StandIn } from '../../stand-in/server';
 import { assert, type E2ECase } from '../harness';
 import { openLoggedIn, waitUntil } from './login.e2e';
@@ -196,6 +196,19 @@ const cases: E2ECase[] = [
       } finally {
         await site.close();
       }
+    },
+  },
+  {
+    name: 'case of a type the app does not know: the empty look in place of the body',
+    account: 'demo',
+    async run(ctx) {
+      const { page, consoleErrors, screenshot } = ctx;
+      await openLoggedIn(ctx);
+      await page.evaluate(`$goPage("CaseSharingDetails", { id: ${UNKNOWN_TYPE_CASE_ID} })`);
+      await page.getByTestId('case-details-unknown').getByText('No Data').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('case-details-spinner').count(), 0);
+      await screenshot('case-unknown-type');
+      assert.deepEqual(consoleErrors, []);
     },
   },
   {

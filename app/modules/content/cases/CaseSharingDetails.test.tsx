@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { StandIn } from '../../../../stand-in/server';
 import { failuresDesk } from '../../../../stand-in/failures';
 import { marksDesk } from '../../../../stand-in/routes/marks';
-import { caseDetailsDesk, COMMENTED_CASE_ID, HTML_CASE_ID } from '../../../../stand-in/routes/records';
+import { caseDetailsDesk, COMMENTED_CASE_ID, HTML_CASE_ID, UNKNOWN_TYPE_CASE_ID } from '../../../../stand-in/routes/records';
 import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
 import { loggerConfig } from '../../../core/global/logger';
 import * as toast from '../../../core/global/toast';
@@ -181,11 +181,35 @@ describe('case details against the stand-in', () => {
     expect(requests('cases-messages/create').map((entry) => (entry.body as { message: string }).message)).toEqual(['Try again', 'Try again']);
   });
 
+  test('the spinner shows while the detail is on its way; a type the app does not know shows the empty look', async () => {
+    failuresDesk(standIn.state).add({ endpoint: 'aftersale.getCaseShareDetail', delayMs: 600 });
+    renderStack({ CaseSharingDetails }, 'CaseSharingDetails', { id: UNKNOWN_TYPE_CASE_ID });
+    await screen.findByTestId('case-details-spinner');
+    await screen.findByTestId('case-details-unknown');
+    expect(screen.getByText('No Data')).toBeTruthy();
+    expect(screen.queryByTestId('case-details-spinner')).toBeNull();
+    // The detail itself came: its counts are shown.
+    await waitFor(() => expect(text('case-details-praise-total')).not.toBe(''));
+  });
+
+  test('a failed load shows its message with "refresh", which loads the case', async () => {
+    failuresDesk(standIn.state).add({ endpoint: 'aftersale.getCaseShareDetail', message: 'Case archive offline' });
+    renderStack({ CaseSharingDetails }, 'CaseSharingDetails', { id: HTML_CASE_ID });
+    await screen.findByTestId('ov-load-error');
+    expect(screen.getAllByText('Case archive offline').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Refresh'));
+    await screen.findByTestId('case-details-html');
+    expect(screen.queryByTestId('ov-load-error')).toBeNull();
+    expect(requests('/aftersale-casess/app-details')).toHaveLength(2);
+    expect(screen.getByTestId('case-details-heading')).toHaveTextContent('EarthmovingExcavator:Excavator hydraulic leak case 1');
+  });
+
   test('after a failed load the praise sends nothing, while scoring and comments work with the id', async () => {
     failuresDesk(standIn.state).add({ endpoint: 'aftersale.getCaseShareDetail', message: 'Case archive offline' });
     renderStack({ CaseSharingDetails }, 'CaseSharingDetails', { id: COMMENTED_CASE_ID });
     await waitFor(() => expect(shownToasts()).toContain('Case archive offline'));
-    screen.getByTestId('case-details-spinner');
+    await screen.findByTestId('ov-load-error');
+    expect(screen.queryByTestId('case-details-spinner')).toBeNull();
     expect(text('case-details-praise-total')).toBe('');
 
     fireEvent.press(screen.getByTestId('case-details-praise'));

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { OvListStatusView, OvLoadError } from '../../../OvComponent/base/OvFlatList/ListStatusView';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvSimpleModal } from '../../../OvComponent/base/OvSimpleModal';
 import { OvText } from '../../../OvComponent/base/OvText';
@@ -34,8 +35,28 @@ export function editCasePraise(id: Id, action: 'add' | 'delete' | (string & {}) 
   return ZIZUZIZ.aftersale.editPraises({ id, action: action === 'delete' ? 'CANCEL_PRAISE' : 'PRAISE' });
 }
 
-function CaseBody({ detail }: { detail: CaseShareDetail | undefined }) {
-  const body = caseBodyOf(detail?.aftersaleCases, wrapHTMLTag);
+interface CaseBodyProps {
+  detail: CaseShareDetail | undefined;
+  loading: boolean;
+  /** The last load failed, with this error. */
+  error: unknown;
+  onRetry: () => void;
+}
+
+/**
+ * The body by the case's content type. The spinner shows only while the detail is on its way: a
+ * failed load offers "refresh", and a type the app does not know shows the empty look.
+ */
+function CaseBody({ detail, loading, error, onRetry }: CaseBodyProps) {
+  if (!detail) {
+    if (error && !loading) return <OvLoadError message={messageOf(error)} onRetry={onRetry} />;
+    return (
+      <FlexView flex={1} center middle testID="case-details-spinner">
+        <ActivityIndicator color="#999" />
+      </FlexView>
+    );
+  }
+  const body = caseBodyOf(detail.aftersaleCases, wrapHTMLTag);
   switch (body.kind) {
     case 'html':
       return <OvWebView html={body.html} testID="case-details-html" />;
@@ -45,9 +66,9 @@ function CaseBody({ detail }: { detail: CaseShareDetail | undefined }) {
       return <PdfView uri={body.uri} testID="case-details-pdf" />;
     default:
       return (
-        <FlexView flex={1} center middle testID="case-details-spinner">
-          <ActivityIndicator color="#999" />
-        </FlexView>
+        <View testID="case-details-unknown">
+          <OvListStatusView />
+        </View>
       );
   }
 }
@@ -64,7 +85,7 @@ export function CaseSharingDetails({ route }: CaseSharingDetailsProps) {
 
   useFootprint(id, 'CASUS');
 
-  const { data, mutate } = useOvRequest(
+  const { data, mutate, loading, error, refresh } = useOvRequest(
     async () => {
       const detail = await ZIZUZIZ.aftersale.getCaseShareDetail({ id });
       await getPraisesStatus(id, 'CASUS');
@@ -125,7 +146,7 @@ export function CaseSharingDetails({ route }: CaseSharingDetailsProps) {
         </FlexView>
       </FlexView>
       <FlexView flex={1} margin={['top', 8]}>
-        <CaseBody detail={data} />
+        <CaseBody detail={data} loading={loading} error={error} onRetry={refresh} />
       </FlexView>
       <FlexView row middle height={44} style={styles.bar}>
         <FlexView flex={1} row center middle onPress={() => setScoringOpen(true)} testID="case-details-score">

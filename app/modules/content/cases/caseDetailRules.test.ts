@@ -40,14 +40,15 @@ describe('the body by content type', () => {
     ['"1" shows the wrapped HTML', '1', { kind: 'html', html: wrapHTMLTag('<p>x</p>') }],
     ['"2" loads linkName, not link', '2', { kind: 'page', uri: 'http://h/page' }],
     ['"3" loads the encoded link', '3', { kind: 'pdf', uri: 'http://h/doc%20one.pdf' }],
-    ['an unknown type spins', '7', { kind: 'spinner' }],
-    ['a missing type spins', undefined, { kind: 'spinner' }],
+    ['an unknown type has nothing to show', '7', { kind: 'unknown' }],
+    ['a missing type has nothing to show', undefined, { kind: 'unknown' }],
+    ['a number for "3" is not a known type', 3, { kind: 'unknown' }],
   ])('%s', (_name, contentType, expected) => {
-    expect(caseBodyOf({ ...item, contentType }, wrapHTMLTag)).toEqual(expected);
+    expect(caseBodyOf({ ...item, contentType } as never, wrapHTMLTag)).toEqual(expected);
   });
 
-  test('nothing loaded spins', () => {
-    expect(caseBodyOf(undefined, wrapHTMLTag)).toEqual({ kind: 'spinner' });
+  test('an empty reply has nothing to show', () => {
+    expect(caseBodyOf(undefined, wrapHTMLTag)).toEqual({ kind: 'unknown' });
   });
 });
 

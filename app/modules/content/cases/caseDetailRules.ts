@@ -44,9 +44,9 @@ export type CaseBody =
   | { kind: 'html'; html: string }
   | { kind: 'page'; uri: string }
   | { kind: 'pdf'; uri: string }
-  | { kind: 'spinner' };
+  | { kind: 'unknown' };
 
-/** What the body shows for the loaded case; anything unknown, and nothing loaded, spins. */
+/** What the body shows for the loaded case; a type the app does not know (or no case) has nothing to show. */
 export function caseBodyOf(item: AftersaleCase | undefined, wrap: (html: string) => string): CaseBody {
   switch (item?.contentType) {
     case '1':
@@ -56,7 +56,7 @@ export function caseBodyOf(item: AftersaleCase | undefined, wrap: (html: string)
     case '3':
       return { kind: 'pdf', uri: pdfAddress(item.link) };
     default:
-      return { kind: 'spinner' };
+      return { kind: 'unknown' };
   }
 }
 
