@@ -7,7 +7,7 @@ import { $debug, $error, $toast } from '../global/installGlobals';
 import { VEXO_CODE_COUNTRY_MAP, type UserCountry } from '../location/countryMap';
 import { countryWhenLookupFailed, getCurrentLocationCountryCode } from '../location/locationService';
 import { bindAccount, unbindAccount } from '../push/alias';
-import { secureTokens } from '../session/secureTokens';
+import { SECURE_MAX_PARTS, SECURE_PART_BYTES, secureTokens } from '../session/secureTokens';
 import { PLAIN_SESSION_KEYS, SECRET_KEYS, SESSION_KEYS } from '../session/sessionKeys';
 import { AppStorage } from '../storage/AppStorage';
 import { BaseStoreClass } from './BaseStoreClass';
@@ -31,13 +31,27 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
-/** A token reply that can start a session: it carries an access token. */
+/** The characters of a bearer token (RFC 6750): anything else could not travel in the header as sent. */
+const TOKEN_TEXT = /^[A-Za-z0-9\-._~+/]+=*$/;
+/** The longest token the secure store keeps: a longer one would be gone at the next start. */
+export const MAX_TOKEN_LENGTH = SECURE_PART_BYTES * SECURE_MAX_PARTS;
+
+const isTokenText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && TOKEN_TEXT.test(value);
+
+/**
+ * A token reply that can start a session: a bearer token of token characters, and a refresh token
+ * that is a text when there is one. Anything else is a reply of the wrong shape, a failed call:
+ * taking it would send a header the server must refuse, and its refusal would end the session.
+ */
 export function isTokenReply(reply: unknown): reply is OAuthToken {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const { access_token: access, token_type: type, refresh_token: refresh } = reply as Record<string, unknown>;
   return (
-    !!reply &&
-    typeof reply === 'object' &&
-    typeof (reply as OAuthToken).access_token === 'string' &&
-    (reply as OAuthToken).access_token !== ''
+    isTokenText(access) &&
+    typeof type === 'string' &&
+    type.toLowerCase() === 'bearer' &&
+    (refresh === undefined || refresh === null || refresh === '' || isTokenText(refresh))
   );
 }
 

@@ -330,6 +330,57 @@ describe('replies of the wrong shape', () => {
     });
   });
 
+  describe('the start-up refresh', () => {
+    const REFRESH = '/user-public/refresh-token';
+    const FAILED_REFRESH = `RefreshToken Error：${NETWORK_TEXT}`;
+    const good = { token_type: 'bearer', refresh_token: 'r-1', expires_in: 7200, scope: 'default' };
+
+    test.each([
+      ['a token type that is a long text', { ...good, access_token: 'tok-1', token_type: `bearer${'x'.repeat(500)}` }],
+      ['a token type that is a number', { ...good, access_token: 'tok-1', token_type: 7 }],
+      ['a token type of another scheme', { ...good, access_token: 'tok-1', token_type: 'basic' }],
+      ['an access token with a blank in it', { ...good, access_token: 'tok 1' }],
+      ['an access token with a line break in it', { ...good, access_token: 'tok\r\nX-Other: 1' }],
+      ['an access token longer than the store keeps', { ...good, access_token: 'x'.repeat(20_000) }],
+      ['an access token that is a number', { ...good, access_token: 12345 }],
+      ['a refresh token that is a number', { ...good, access_token: 'tok-1', refresh_token: 12345 }],
+    ])('with %s is a failed refresh: the restored session stays as it was', async (_label, data) => {
+      const disk = restoredSession();
+      replace(standIn, REFRESH, inEnvelope(data));
+      await runWorld(standIn, disk, async (world) => {
+        await until(() => world.toasts.includes(FAILED_REFRESH));
+        // Requests go on with the restored token, which the portal still takes.
+        await world.ZIZUZIZ.customer.getUserInfo();
+        await pause(150);
+        expect([world.userStore.isLogin, world.userStore.token, world.userStore.authorization]).toEqual([
+          true,
+          tokenOf(disk),
+          `bearer ${tokenOf(disk)}`,
+        ]);
+        expect(world.events).toEqual([]);
+        expect(refusedToasts(world)).toEqual([]);
+        expect(loginsOpened(world)).toEqual([]);
+        expect(logoutsSent()).toEqual([]);
+        const { secure } = await world.persisted();
+        expect(secure.vexo_token).toBe(disk.secure.vexo_token);
+        expect(secure.vexo_refresh_token).toBe(disk.secure.vexo_refresh_token);
+      });
+    });
+
+    test('a well-formed token the portal does not know is the portal refusing it: the session ends once', async () => {
+      const disk = restoredSession();
+      replace(standIn, REFRESH, inEnvelope({ ...good, access_token: 'a'.repeat(600) }));
+      await runWorld(standIn, disk, async (world) => {
+        await until(() => world.userStore.isLogin && world.userStore.token === 'a'.repeat(600));
+        await world.ZIZUZIZ.customer.getUserInfo().catch(() => undefined);
+        await until(() => !world.userStore.isLogin && loginsOpened(world).length > 0);
+        await pause(150);
+        expect(world.events).toEqual([SESSION_CLEARED]);
+        expect(refusedToasts(world)).toHaveLength(1);
+      });
+    });
+  });
+
   test.each([
     ['no data', null],
     ['an empty record', {}],
