@@ -1,4 +1,19 @@
-/** What a failed server call delivers: a message fit to be shown, and the reply when one came. */
+/** The longest message a failure carries; a longer server text is cut and ends with "…". */
+export const MAX_ERROR_MESSAGE = 500;
+
+/** The text cut to `MAX_ERROR_MESSAGE` characters and an ellipsis, never inside a surrogate pair. */
+export function boundedMessage(text: string): string {
+  if (text.length <= MAX_ERROR_MESSAGE) return text;
+  let end = MAX_ERROR_MESSAGE;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}
+
+/**
+ * What a failed server call delivers: a message fit to be shown (a server's text of any length is
+ * cut), and the reply when one came.
+ */
 export class ApiError extends Error {
   response?: { status: number; data: unknown };
   /** The message before it was replaced by the network text. */
@@ -7,10 +22,10 @@ export class ApiError extends Error {
   code?: string;
 
   constructor(message: string, init: { response?: ApiError['response']; originMessage?: string; code?: string } = {}) {
-    super(message);
+    super(boundedMessage(message));
     this.name = 'ApiError';
     if (init.response) this.response = init.response;
-    if (init.originMessage !== undefined) this.originMessage = init.originMessage;
+    if (init.originMessage !== undefined) this.originMessage = boundedMessage(init.originMessage);
     if (init.code) this.code = init.code;
   }
 }

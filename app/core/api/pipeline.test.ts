@@ -435,13 +435,15 @@ describe('replies and paths that are not what they seem', () => {
     expect(config.headers.get('Authorization')).toBe(carries ? `bearer ${TOKEN}` : undefined);
   });
 
-  test('a 2 MB server message: the caller has it, a toast shows a few lines, the log a bounded text', async () => {
+  test('a 2 MB server message: the caller has its first 500 characters, a toast a few lines, the log a bounded text', async () => {
     printed.length = 0;
     const toasts: string[] = [];
     const off = toast.subscribeToasts((shown) => toasts.push(shown.text));
     try {
       const error = await failureOf(open('/__odd/huge')());
-      expect(error.message).toHaveLength(2 * 1024 * 1024);
+      expect(error.message).toBe(`${'x'.repeat(500)}…`);
+      // The reply itself is kept as it came, for a caller that reads it.
+      expect((error.response?.data as { message: string }).message).toHaveLength(2 * 1024 * 1024);
       toast.show(error.message);
       toast.show(['one', 'two', 'three', 'four', 'five', 'six'].join('\n'));
       toast.show('short and whole');
