@@ -25,6 +25,24 @@ describe('one masking rule, wherever a secret sits', () => {
     ['an "Authorization: value" line without a scheme', `Authorization: ${S}`],
     ['a URL with user and password', `wss://vexo:${S}@broker.example:80/mqtt`],
     ['an object printed through its toJSON', { toJSON: () => ({ password: S, user: 'demo' }) }],
+    ['a captcha answer', { captcha: S }],
+    ['an SMS code', { smsCode: S }],
+    ['a cookie header', { headers: { Cookie: S } }],
+    ['a set-cookie header', { headers: { 'Set-Cookie': [`sid=${S}; Path=/`] } }],
+    ['a JWT', { jwt: S }],
+    ['a session id', { sessionId: S }],
+    ['a private key', { privateKey: S }],
+    ['an app key', { appKey: S }],
+    ['the map key setting', { amapKey: S }],
+    ['the push key setting', { pushAppKey: S }],
+    ['a key name in capitals with dots', { 'PUSH.APP.KEY': S }],
+    ['a session id in a JSON text', `{"JSESSIONID":"${S}"}`],
+    ['a captcha in a form text', `user=demo&captcha=${S}`],
+    ['a "Cookie: value" line of several pairs', `Cookie: lang=en; sid=${S}`],
+    ['a "Set-Cookie: value" line', `Set-Cookie: sid=${S}; HttpOnly`],
+    ['"token=..." inside a quoted text', `the link was "token=${S}" all along`],
+    ['"token=..." inside single quotes', `url='token=${S}'`],
+    ['"token=..." inside a quoted text inside a JSON text', JSON.stringify({ note: `"access_token=${S}"` })],
   ])('%s', (_label, value) => {
     const shown = JSON.stringify(redact(value));
     // The number row hides its secret as digits.
@@ -43,10 +61,27 @@ describe('one masking rule, wherever a secret sits', () => {
     ['key', true],
     ['amapApiKey', true],
     ['pwd', true],
-    ['captchaKey', false],
+    ['captchaKey', true],
+    ['captcha', true],
+    ['smsCode', true],
+    ['SMS_CODE', true],
+    ['Cookie', true],
+    ['Set-Cookie', true],
+    ['jwt', true],
+    ['sessionId', true],
+    ['session_id', true],
+    ['privateKey', true],
+    ['appKey', true],
+    ['amapKey', true],
+    ['pushAppKey', true],
+    ['client.secret', true],
+    ['apiKeyId', true],
     ['username', false],
     ['keyword', false],
+    ['keys', false],
     ['language', false],
+    ['session', false],
+    ['codeType', false],
   ])('the name %s is secret: %s', (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
   });
@@ -54,7 +89,7 @@ describe('one masking rule, wherever a secret sits', () => {
   test('what is not secret is printed as it was', () => {
     const value = {
       url: 'https://maps.example/json?latlng=1,2&keyword=pump&language=en',
-      body: '{"username":"demo","captchaKey":"ck-1"}',
+      body: '{"username":"demo","keyword":"pump","note":"page=2 of 3"}',
       line: 'status: 401',
       when: new Date(0),
     };

@@ -1,28 +1,32 @@
 /**
  * Masks secrets in anything a logger prints. One rule for names: a field, header or parameter is
- * secret when its name, read without case and without "-", "_" or blanks, contains "password",
- * "secret" or "token", is "authorization", "pwd" or "passwd", or names a key of an outside service
- * ("key", "...apikey"). The rule holds in records, in JSON texts, in query and form texts, in
- * "name: value" lines and in the user part of URLs.
+ * secret when its name, read without case and without "-", "_", "." or blanks, contains
+ * "password", "secret", "token", "apikey", "cookie", "captcha", "smscode" or "jwt", ends in "key"
+ * (an outside service's key, a private key, "key" itself) or "sessionid", or is "authorization",
+ * "pwd" or "passwd". The rule holds in records, in JSON texts, in query and form texts (also inside
+ * quotes), in "name: value" lines and in the user part of URLs.
  */
 
 const MASK = '***';
-const SECRET_PART = /password|secret|token|apikey/;
-const SECRET_WHOLE = /^(authorization|pwd|passwd|key)$/;
+const SECRET_PART = /password|secret|token|apikey|cookie|captcha|smscode|jwt/;
+const SECRET_END = /(key|sessionid)$/;
+const SECRET_WHOLE = /^(authorization|pwd|passwd)$/;
 
 export function isSecretName(name: string): boolean {
-  const plain = name.replace(/[-_\s]/g, '').toLowerCase();
-  return SECRET_PART.test(plain) || SECRET_WHOLE.test(plain);
+  const plain = name.replace(/[-_.\s]/g, '').toLowerCase();
+  return SECRET_PART.test(plain) || SECRET_END.test(plain) || SECRET_WHOLE.test(plain);
 }
 
 /** "name": value pairs of JSON; the value may be cut off. */
 const JSON_PAIR = /"([^"\\]{1,200})"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s"]+)/g;
 /** The same pairs inside a JSON text that is itself a JSON string value (quotes escaped). */
 const ESCAPED_PAIR = /\\"([^"\\]{1,200})\\"(\s*:\s*)(\\"(?:[^"\\]|\\\\.|\\(?!"))*?(?:\\"|$)|[^,}\]\s\\"]+)/g;
-/** Query and form texts: name=value pairs, with or without a leading "?" or "&". */
-const QUERY_PAIR = /(^|[?&;\s,{(])([A-Za-z0-9_.%-]{1,100})=([^&#\s"',;)}]*)/g;
+/** Query and form texts: name=value pairs, with or without a leading "?" or "&", also opening a quoted text. */
+const QUERY_PAIR = /(^|[?&;\s,{("'])([A-Za-z0-9_.%-]{1,100})=([^&#\s"',;)}\\]*)/g;
 /** "name: value" lines; the value runs to the end of the line or to a separator. */
 const LINE_PAIR = /(^|[\s,;{(])([A-Za-z0-9_-]{1,100})(\s*:\s*)([^\r\n,;}]+)/g;
+/** A cookie header line: its value holds several pairs, so it is masked to the end of the line. */
+const COOKIE_LINE = /(^|[\s,;{(])((?:set-)?cookie)(\s*:\s*)([^\r\n]+)/gi;
 /** "Bearer xyz" wherever it appears inside a text. */
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 /** The password of "scheme://user:password@host". */
@@ -41,6 +45,7 @@ export function redactText(whole: string): string {
       isSecretName(name) ? `\\"${name}\\"${colon}\\"${MASK}\\"` : m,
     )
     .replace(BEARER, (_m, scheme: string) => `${scheme} ${MASK}`)
+    .replace(COOKIE_LINE, (_m, lead: string, name: string, colon: string) => `${lead}${name}${colon}${MASK}`)
     .replace(QUERY_PAIR, (m, lead: string, name: string) => (isSecretName(safeDecode(name)) ? `${lead}${name}=${MASK}` : m))
     .replace(LINE_PAIR, (m, lead: string, name: string, colon: string, value: string) =>
       isSecretName(name) && !value.startsWith(MASK) && !/^\w+ \*\*\*$/.test(value.trim())

@@ -297,14 +297,14 @@ describe('the redaction of the change fields', () => {
   const check = (text: string) => {
     expect(text).not.toContain('Wrong1234');
     expect(text).not.toContain('Newpass123');
-    expect(text).toContain('654321');
+    expect(text).not.toContain('654321');
     expect(text).toContain('15500001111');
   };
 
   test.each([
     ['a record', FIELDS],
     ['a query text', `?${new URLSearchParams(FIELDS).toString()}`],
-  ])('%s: both passwords masked, the code and the number kept', (_case, value) => {
+  ])('%s: both passwords and the code masked, the number kept', (_case, value) => {
     check(JSON.stringify(redact(value)));
   });
 
