@@ -304,6 +304,20 @@ describe('the search', () => {
     expect(listQueries()[1]).toMatchObject({ page: '0', searchBar: 'DV000004' });
   });
 
+  test('after an empty submit, the same text again loads nothing and keeps the list where it was scrolled', async () => {
+    await openSearch();
+    submit('DV000004');
+    await until(() => rowsOf(SEARCH_ROWS).length > 0);
+    const list = screen.UNSAFE_getAllByType(FlatList).find((node) => node.props.testID === SEARCH_ROWS)!;
+    const scrolled = jest.spyOn(list.instance, 'scrollToOffset');
+    submit('');
+    await flush(100);
+    submit('DV000004');
+    await flush(300);
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(listQueries()).toHaveLength(1);
+  });
+
   test('an order number finds its order', async () => {
     await openSearch();
     submit('CRM00880012');

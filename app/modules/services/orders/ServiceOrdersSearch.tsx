@@ -24,6 +24,8 @@ export function ServiceOrdersSearch() {
 
   const commit = (text?: string) => {
     if (typeof text === 'string') searchValueRef.current = text;
+    // An empty submit leaves the search value as it is, so the same text again is no new search.
+    if (!searchValueRef.current) return;
     setSearchValue();
   };
 
