@@ -1,3 +1,4 @@
+import { DeviceEventEmitter, ScrollView, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failuresDesk } from '../../../../stand-in/failures';
@@ -266,6 +267,21 @@ describe('photos', () => {
     const filesUrl = String(created()[0].query.filesUrl);
     expect(filesUrl).toMatch(/^https?:\/\/\S+\/two\.png$/);
   });
+});
+
+test('the soft keyboard: the focused field is scrolled clear of it with 140 to spare', async () => {
+  await openForm();
+  const scroller = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+  const scrolled = jest.spyOn(scroller, 'scrollTo');
+  // The address field has the focus; the platform measures its bottom edge at 540 when a keyboard rises to 600.
+  const field = screen.UNSAFE_getAllByType(TextInput).find((node) => node.props.testID === 'create-address')!;
+  const host = field.instance as { measureInWindow: (report: (x: number, y: number, w: number, h: number) => void) => void };
+  jest.spyOn(host, 'measureInWindow').mockImplementation((report) => report(0, 500, 200, 40));
+  jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(host as never);
+  act(() => {
+    DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { screenX: 0, screenY: 600, width: 375, height: 300 } });
+  });
+  expect(scrolled).toHaveBeenCalledWith({ y: 540 + 140 - 600, animated: true });
 });
 
 test('parameters of any shape open the empty form', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
@@ -181,7 +181,7 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
   return (
     <OvView backgroundColor="#F5F6F8" testID="service-order-create">
       <OvTitleBar title={t('service-call')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <OvView keyBoardScroll={{ extraHeight: 140 }} style={styles.content}>
         <TouchableOpacity style={styles.block} onPress={openMachinePicker} testID="create-machine">
           {machine.deviceNo ? (
             <FlexView row middle>
@@ -290,7 +290,7 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
             <OvInput width={200} style={styles.right} defaultValue={params.detailAddress ?? form.address} key={`address-${params.detailAddress ?? ''}`} placeholder={t('please-enter')} onChangeText={setField('address')} testID="create-address" />
           </View>
         </View>
-      </ScrollView>
+      </OvView>
       <View style={styles.footer}>
         <OvButton title={t('submit')} disabled={!complete || submitting} onPress={onSubmitPress} testID="create-submit" />
       </View>
