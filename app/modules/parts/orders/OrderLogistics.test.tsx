@@ -77,7 +77,8 @@ describe('the order logistics per bill', () => {
       'Payment received',
       'Invoice issued',
     ]);
-    expect(titles()).toEqual(['Arrived', 'In transit', 'Central warehouse', 'Order confirmed', 'Payment']);
+    // A later transport stage joins the block under its own title: customs are not "In transit".
+    expect(titles()).toEqual(['Arrived', 'In transit', 'Port of loading', 'Central warehouse', 'Order confirmed', 'Payment']);
     act(() => fireEvent(picker(), 'valueChange', '', 0));
     expect(screen.getByTestId('logistics-bill-code')).toHaveTextContent(B1);
     act(() => fireEvent(picker(), 'valueChange', 'CLEARANCE_NOT_CODE', 3));

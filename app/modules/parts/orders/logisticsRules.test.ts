@@ -76,10 +76,10 @@ describe('the timeline per bill', () => {
       'http://t/B2',
     ],
     [
-      'B1: two transport stages join in one block, only its first entry titled',
+      'B1: two transport stages join in one block, each stage titled on its own first entry',
       [NOT, 'B1', 'B2'],
       'B1',
-      ['Transport|t1|', '|t3|', 'Warehouse|w1|', ...GENERAL],
+      ['Transport|t1|', 'Port|t3|', 'Warehouse|w1|', ...GENERAL],
       'http://t/B1',
     ],
     [
@@ -96,7 +96,7 @@ describe('the timeline per bill', () => {
       ['Transport|t-not|', 'Warehouse|w-none|', '|w-not|', '|w-empty|', ...GENERAL],
       '',
     ],
-    ['one real bill', ['B1'], 'B1', ['Transport|t1|', '|t3|', 'Warehouse|w1|', ...GENERAL], 'http://t/B1'],
+    ['one real bill', ['B1'], 'B1', ['Transport|t1|', 'Port|t3|', 'Warehouse|w1|', ...GENERAL], 'http://t/B1'],
     [
       'no bills: every node in the reply order, each stage titled once, arrival lines split',
       [],

@@ -56,7 +56,8 @@ function belongs(node: LogisticsNode, code: string, kind: BlockKind): boolean {
 
 /**
  * Sorts the stages into each bill's transport, warehouse and arrival blocks and one general list.
- * A later stage of a kind adds to the bill's block, so no stage's events are lost.
+ * A later stage of a kind adds to the bill's block, so no stage's events are lost; each stage's
+ * title stands on its own first entry of the block, so its events never show under another's.
  */
 export function buildBlocks(data: unknown, bills: readonly string[]): LogisticsBlocks {
   const blocks: LogisticsBlocks = { bills: {}, general: [] };
@@ -73,8 +74,8 @@ export function buildBlocks(data: unknown, bills: readonly string[]): LogisticsB
     for (const code of bills) {
       const entries = nodes
         .filter((node) => belongs(node, code, kind))
-        .map((node) => ({
-          ...entryOf(node, name, true),
+        .map((node, index) => ({
+          ...entryOf(node, index === 0 ? name : '', true),
           ...(node.trackUrl ? { trackUrl: text(node.trackUrl) } : null),
         }));
       blocks.bills[code][kind].push(...entries);
@@ -83,20 +84,12 @@ export function buildBlocks(data: unknown, bills: readonly string[]): LogisticsB
   return blocks;
 }
 
-const titledFirst = (block: readonly LogisticsEntry[]) =>
-  block.map((entry, index) => (index === 0 ? entry : { ...entry, nodeName: '' }));
-
 /** The selected bill's arrival, transport and warehouse blocks, then the general list; the URL of its first transport entry. */
 export function assembleTimeline(
   blocks: LogisticsBlocks,
   code: string | undefined,
 ): { entries: LogisticsEntry[]; trackUrl: string } {
   const bill = code !== undefined ? blocks.bills[code] : undefined;
-  const entries = [
-    ...titledFirst(bill?.ARRIVAL ?? []),
-    ...titledFirst(bill?.TRANS ?? []),
-    ...titledFirst(bill?.WAREHOUSE ?? []),
-    ...blocks.general,
-  ];
+  const entries = [...(bill?.ARRIVAL ?? []), ...(bill?.TRANS ?? []), ...(bill?.WAREHOUSE ?? []), ...blocks.general];
   return { entries, trackUrl: bill?.TRANS[0]?.trackUrl ?? '' };
 }
