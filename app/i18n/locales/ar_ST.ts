@@ -66,6 +66,7 @@ const ar_ST: TranslationTable = {
   'by-spare-parts': 'حسب قطع الغيار',
   'by-time': 'حسب الوقت',
   'cache-cleared-successfully': 'تم مسح ذاكرة التخزين المؤقت بنجاح',
+  'cache-could-not-be-cleared': 'فشل مسح ذاكرة التخزين المؤقت',
   'call-for-service': 'طلب خدمة',
   'call-service-maintenance': 'طلب الخدمة والصيانة',
   'camera': 'الكاميرا',

@@ -68,6 +68,7 @@ const en_US = {
   'by-spare-parts': 'By Spare Parts',
   'by-time': 'By Time',
   'cache-cleared-successfully': 'Cache Successfully Cleared',
+  'cache-could-not-be-cleared': 'Cache Could Not Be Cleared',
   'call-for-service': 'Call for service',
   'call-service-maintenance': 'Call Service & Maintenance',
   'camera': 'Camera',

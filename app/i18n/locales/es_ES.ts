@@ -66,6 +66,7 @@ const es_ES: TranslationTable = {
   'by-spare-parts': 'Por recambios',
   'by-time': 'Por fecha',
   'cache-cleared-successfully': 'Caché borrada correctamente',
+  'cache-could-not-be-cleared': 'No se ha podido borrar la caché',
   'call-for-service': 'Solicitar servicio',
   'call-service-maintenance': 'Solicitud de servicio y mantenimiento',
   'camera': 'Cámara',

@@ -66,6 +66,7 @@ const fr_FR: TranslationTable = {
   'by-spare-parts': 'Par pièce détachée',
   'by-time': 'Par période',
   'cache-cleared-successfully': 'Cache vidé avec succès',
+  'cache-could-not-be-cleared': 'Impossible de vider le cache',
   'call-for-service': 'Demander une intervention',
   'call-service-maintenance': 'Demande d\'intervention et d\'entretien',
   'camera': 'Appareil photo',

@@ -66,6 +66,7 @@ const id_ID: TranslationTable = {
   'by-spare-parts': 'Berdasarkan Suku Cadang',
   'by-time': 'Berdasarkan Waktu',
   'cache-cleared-successfully': 'Cache Berhasil Dihapus',
+  'cache-could-not-be-cleared': 'Cache Gagal Dihapus',
   'call-for-service': 'Minta servis',
   'call-service-maintenance': 'Panggilan Servis & Perawatan',
   'camera': 'Kamera',

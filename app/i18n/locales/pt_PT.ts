@@ -66,6 +66,7 @@ const pt_PT: TranslationTable = {
   'by-spare-parts': 'Por peça sobresselente',
   'by-time': 'Por data',
   'cache-cleared-successfully': 'Cache limpa com sucesso',
+  'cache-could-not-be-cleared': 'Não foi possível limpar a cache',
   'call-for-service': 'Pedir assistência',
   'call-service-maintenance': 'Pedido de assistência e manutenção',
   'camera': 'Câmara',

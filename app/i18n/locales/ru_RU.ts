@@ -66,6 +66,7 @@ const ru_RU: TranslationTable = {
   'by-spare-parts': 'По запчастям',
   'by-time': 'По времени',
   'cache-cleared-successfully': 'Кэш успешно очищен',
+  'cache-could-not-be-cleared': 'Не удалось очистить кэш',
   'call-for-service': 'Вызвать сервис',
   'call-service-maintenance': 'Сервисный вызов и ТО',
   'camera': 'Камера',

@@ -66,6 +66,7 @@ const th_TH: TranslationTable = {
   'by-spare-parts': 'ตามอะไหล่',
   'by-time': 'ตามเวลา',
   'cache-cleared-successfully': 'ล้างแคชสำเร็จ',
+  'cache-could-not-be-cleared': 'ล้างแคชไม่สำเร็จ',
   'call-for-service': 'โทรขอรับบริการ',
   'call-service-maintenance': 'แจ้งขอรับบริการและบำรุงรักษา',
   'camera': 'กล้อง',

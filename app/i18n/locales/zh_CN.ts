@@ -67,6 +67,7 @@ const zh_CN: TranslationTable = {
   'by-spare-parts': '按配件',
   'by-time': '按时间',
   'cache-cleared-successfully': '缓存清除成功',
+  'cache-could-not-be-cleared': '缓存清除失败',
   'call-for-service': '呼叫服务',
   'call-service-maintenance': '服务呼叫与保养',
   'camera': '拍照',

@@ -143,6 +143,22 @@ describe('the rows', () => {
     expect(kept.filter((key) => !keys.includes(key))).toEqual([]);
   });
 
+  test('clear-cache that fails on the phone says the cache could not be cleared, in the chosen language', async () => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('storage is locked'));
+    renderScreen(Setting);
+    fireEvent.press(await screen.findByTestId('setting-clear-cache'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Cache Could Not Be Cleared']));
+    expect(logLines.some((line) => line.includes('clearing the cache failed') && line.includes('storage is locked'))).toBe(true);
+    try {
+      await act(() => langStore.setCurrentLanguageCode('fr_FR'));
+      fireEvent.press(screen.getByTestId('setting-clear-cache'));
+      await waitFor(() => expect(toastTexts()).toEqual(['Cache Could Not Be Cleared', 'Impossible de vider le cache']));
+    } finally {
+      await act(() => langStore.setCurrentLanguageCode('en_US'));
+    }
+  });
+
   test('a guest has no log-out button', async () => {
     renderScreen(Setting);
     await screen.findByTestId('setting-admin-square');

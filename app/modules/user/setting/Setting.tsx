@@ -117,7 +117,7 @@ export const Setting = observer(function Setting() {
       () => $toast(t('cache-cleared-successfully')),
       (error: unknown) => {
         $error('clearing the cache failed', (error as Error)?.message ?? error);
-        $toast(t('network-error-tips'));
+        $toast(t('cache-could-not-be-cleared'));
       },
     );
   };
