@@ -203,6 +203,16 @@ describe('the product tree and the history link', () => {
     expect(created()).toEqual([]);
   });
 
+  test('a breakdown picker that answers one empty item shows the translated "no"', async () => {
+    await openForm();
+    await pickCascade('product', [0, 1]);
+    const picker = screen.UNSAFE_getByProps({ testID: 'complaint-breakdown-picker', pickerDeep: 1 });
+    act(() => picker.props.onChange([{}]));
+    await flush(20);
+    expect(screen.getByTestId('complaint-breakdown-value')).toHaveTextContent(t('no'));
+    expect(t('no')).not.toBe('no');
+  });
+
   test('a return from the history reloads the tree and keeps every choice', async () => {
     await openForm();
     await fill();

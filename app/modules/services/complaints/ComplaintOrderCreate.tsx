@@ -23,6 +23,7 @@ import { useContactPickers, usePictureMenu } from '../orders/formPickers';
 import { CascadePickerModal } from './CascadePickerModal';
 import {
   breakdownChoice,
+  breakdownOptions,
   complaintBody,
   complaintCategoryOptions,
   complaintProblem,
@@ -162,10 +163,7 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
   const { countryOpen, setCountryOpen, callingOpen, setCallingOpen, pickCountry, pickCallingCode } = useContactPickers(setForm, setCallingCode);
 
 
-  const breakdownItems: PickerItem[] = [
-    { id: 0, name: t('no') },
-    { id: 1, name: t('yes') },
-  ];
+  const breakdownItems: PickerItem[] = breakdownOptions.map((option) => ({ ...option, name: t(option.name ?? '') }));
   const product = hasProduct(form) ? form.category?.[1]?.name : undefined;
   const complete = isComplaintComplete(form, callingCode);
 
@@ -351,7 +349,7 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
         onHide={() => setCascade(0)}
         onChange={(items) => {
           setCascade(0);
-          setField('breakDownFlag')(breakdownChoice(items));
+          setField('breakDownFlag')(breakdownChoice(items, breakdownItems));
         }}
         testID="complaint-breakdown-picker"
       />

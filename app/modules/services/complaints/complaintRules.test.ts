@@ -91,12 +91,17 @@ describe('the body', () => {
     expect(body).toMatchObject({ imgUrl: '', breakDownFlag: 0, userTelephone: '66-13800000000', complaintType: 'X' });
   });
 
+  const shownOptions = [
+    { id: 0, name: 'Non' },
+    { id: 1, name: 'Oui' },
+  ];
   test.each([
-    ['only an empty item', [{}], [{ id: 0, name: 'no' }]],
-    ['a real answer', [{ id: 1, name: 'Yes' }], [{ id: 1, name: 'Yes' }]],
-  ])('a breakdown choice of %s', (_name, items, kept) => {
-    expect(breakdownChoice(items)).toEqual(kept);
-    const body = complaintBody({ ...complete, breakDownFlag: breakdownChoice(items) }, 'X', '86', []);
+    ['only an empty item', [{}], [{ id: 0, name: 'Non' }]],
+    ['only an item without id or name', [{ list: [] }], [{ id: 0, name: 'Non' }]],
+    ['a real answer', [{ id: 1, name: 'Oui' }], [{ id: 1, name: 'Oui' }]],
+  ])('a breakdown choice of %s is the item the picker showed', (_name, items, kept) => {
+    expect(breakdownChoice(items, shownOptions)).toEqual(kept);
+    const body = complaintBody({ ...complete, breakDownFlag: breakdownChoice(items, shownOptions) }, 'X', '86', []);
     expect(body.breakDownFlag).toBe(kept[0].id);
   });
 });

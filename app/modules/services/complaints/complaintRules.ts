@@ -22,6 +22,7 @@ export interface PickerItem {
   list?: PickerItem[];
 }
 
+/** The breakdown answers, named by their translation keys. */
 export const breakdownOptions: PickerItem[] = [
   { id: 0, name: 'no' },
   { id: 1, name: 'yes' },
@@ -109,10 +110,13 @@ export function complaintProblem(form: ComplaintForm, language: string, t: (key:
   return undefined;
 }
 
-/** A breakdown choice whose only item is empty counts as "no". */
-export function breakdownChoice(items: PickerItem[]): PickerItem[] {
+/**
+ * A breakdown choice whose only item is empty counts as "no": the first of `options`, the items the
+ * picker showed, so the row shows the text the user read there.
+ */
+export function breakdownChoice(items: PickerItem[], options: readonly PickerItem[]): PickerItem[] {
   const only = items.length === 1 ? items[0] : undefined;
-  return only && only.id === undefined && !only.name ? [breakdownOptions[0]] : items;
+  return only && only.id === undefined && !only.name ? [options[0]] : items;
 }
 
 export function complaintBody(form: ComplaintForm, complaintType: ComplaintType, callingCode: string, imageUrls: readonly string[]): ComplaintCreateBody {
