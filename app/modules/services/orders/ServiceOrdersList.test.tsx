@@ -256,6 +256,23 @@ describe('the orders screen', () => {
     expect(new Set(listQueries().slice(3).map((q) => `${q.serviceStatus}:${q.page}`))).toEqual(new Set([':0', '11:0', '14:0']));
   });
 
+  test.each([
+    ['all', ''],
+    ['processing', '11'],
+    ['evaluate', '12'],
+    ['have-evaluation', '13'],
+    ['cancelled', '14'],
+  ])('the tab "%s" asks for the status group "%s"', async (label, group) => {
+    await logIn(world.standIn);
+    await renderRoute({ ServiceOrders }, 'ServiceOrders');
+    await until(() => listQueries().length === 1);
+    if (label !== 'all') {
+      fireEvent.press(screen.getByRole('tab', { name: t(label) }));
+      await until(() => listQueries().length === 2);
+    }
+    expect(listQueries().at(-1)).toEqual({ page: '0', size: '20', flag: '0', serviceStatus: group, searchBar: '' });
+  });
+
   test('the search icon opens the search', async () => {
     await logIn(world.standIn);
     await renderRoute({ ServiceOrders }, 'ServiceOrders');
