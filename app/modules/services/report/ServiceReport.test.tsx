@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { failuresDesk } from '../../../../stand-in/failures';
 import { REPORT_WITHOUT_PDF_ORDER, serviceReportsDesk } from '../../../../stand-in/routes/serviceReports';
+import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
 import * as navigationService from '../../../core/global/navigationService';
 import { t } from '../../../i18n';
 import { awayAndBack, flush, logIn, renderRoute, routeNames, setUpOrdersWorld, topRoute, until } from '../orders/__testkit__/ordersWorld';
@@ -148,6 +149,21 @@ describe('the feedback', () => {
     await flush(200);
     expect(world.requests(FEEDBACK)).toHaveLength(1);
     expect(world.lastAlertText()).toBe('Busy, try later');
+    expect(topRoute().name).toBe('ServiceReport');
+  });
+
+  // The request road always names a failure; these come from elsewhere (a fault in a library, say).
+  test.each([
+    ['an error with an empty message', new Error('')],
+    ['a failure that is no error at all', undefined],
+    ['a message that is not a text', { message: 42 }],
+  ])('a failure of the feedback with %s alerts the text of "error"', async (_name, failure) => {
+    await openReport({ serviceId: WAITING });
+    jest.spyOn(ZIZUZIZ.aftersale, 'aftersaleWorkFeedback').mockRejectedValueOnce(failure);
+    await choose('Yes');
+    await until(() => world.alerts.mock.calls.length === 1);
+    expect(world.lastAlertText()).toBe(t('error'));
+    expect(t('error')).toBe('Error');
     expect(topRoute().name).toBe('ServiceReport');
   });
 
