@@ -89,6 +89,10 @@ describe('country texts', () => {
   test.each([
     [{ address: '1 Road', city: 'Madrid', country: 'ES' }, '1 Road, Madrid, Spain'],
     [{ address: '1 Road', city: 'Madrid', province: 'Madrid', country: 'ES' }, '1 Road, Madrid, Madrid, Spain'],
+    // The city before the province, wherever they differ.
+    [{ address: '12 Pier Street', city: 'Vigo', province: 'Pontevedra', country: 'ES' }, '12 Pier Street, Vigo, Pontevedra, Spain'],
+    [{ city: 'Pattaya', province: 'Chonburi', country: 'TH' }, 'Pattaya, Chonburi, Thailand'],
+    [{ address: '4 Quay', province: 'Pontevedra' }, '4 Quay, Pontevedra'],
     [{ city: 'Bangkok' }, 'Bangkok'],
     [{}, ''],
   ])('service-outlet address of %p is %p', (outlet, text) => {
