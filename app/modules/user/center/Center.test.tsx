@@ -88,6 +88,23 @@ describe('the user centre for the demo customer, against the stand-in', () => {
     expect(routes()).toEqual(['OrganazitionList', 'CustomerBindingLists']);
   });
 
+  test.each<[string, unknown, string]>([
+    ['no authType at all', undefined, 'centre-badge-authenticated'],
+    ['authType null', null, 'centre-badge-authenticated'],
+    ['authType "0" as a text', '0', 'centre-badge-authenticated'],
+    ['authType 2', 2, 'centre-badge-authenticated'],
+    ['authType 0', 0, 'centre-badge-unauthorized'],
+  ])('a record with %s: its badge', async (_name, authType, badge) => {
+    const record = standIn.state.demoUser as Record<string, unknown>;
+    if (authType === undefined) delete record.authType;
+    else record.authType = authType;
+    await logInDemo(standIn);
+    renderScreen(Center);
+    await screen.findByTestId(badge);
+    expect(screen.queryAllByTestId(/^centre-badge-/).map((node) => node.props.testID)).toEqual([badge]);
+    if (badge === 'centre-badge-authenticated') expect(screen.getByTestId(badge)).toHaveTextContent('Authenticated');
+  });
+
   test('a record without a customer code: the grey badge, and the parts manuals ask for the code first', async () => {
     standIn.state.demoUser.authType = 0;
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
