@@ -234,6 +234,22 @@ describe('the add-group dialog', () => {
   });
 });
 
+describe('the swipe buttons of a group row', () => {
+  const buttonsOf = (orgId: string) =>
+    ['remove', 'rename', 'delete'].filter((name) => screen.queryByTestId(`org-group-${name}-${orgId}`) !== null);
+
+  test.each([
+    ['a department on the company page: no "remove"', openCompany, ['910', '930'], ['rename', 'delete']],
+    ['a second-level group on a department page: "remove" first', openDepartment, ['911', '912'], ['remove', 'rename', 'delete']],
+  ])('%s', async (_name, openPage, orgIds, buttons) => {
+    await openPage();
+    for (const orgId of orgIds) {
+      await screen.findByTestId(`org-group-rename-${orgId}`, {}, SLOW);
+      expect(buttonsOf(orgId)).toEqual(buttons);
+    }
+  });
+});
+
 describe('groups on a department page', () => {
   test('a group moved to its own parent sends nothing; to the company it leaves the page', async () => {
     await openDepartment();
