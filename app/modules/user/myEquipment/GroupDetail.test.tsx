@@ -93,7 +93,65 @@ describe('saving', () => {
   });
 });
 
+describe('deleting the group', () => {
+  const GROUP = DEMO_GROUPS[0];
+  const deletes = () => world.requests(`/device-user-group/${GROUP.id}`).filter((r) => r.method === 'DELETE');
+
+  test('asks first; "cancel" sends nothing; "confirm" deletes it on the server and goes back', async () => {
+    const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+    await openGroup(GROUP);
+    await until(() => members().length === 3);
+    fireEvent.press(screen.getByTestId('group-delete'));
+    expect(world.lastAlertText()).toBe('Confirm Deletion?');
+    expect(world.lastAlertButtons().map((b) => b.text)).toEqual(['Cancel', 'Confirm']);
+    act(() => world.lastAlertButtons()[0].onPress?.());
+    await flush(100);
+    expect(deletes()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('group-delete'));
+    act(() => world.lastAlertButtons()[1].onPress?.());
+    await until(() => goBack.mock.calls.length === 1);
+    expect(deletes().map((r) => r.query)).toEqual([{ id: String(GROUP.id) }]);
+    expect(demoBook().groups.some((g) => g.id === GROUP.id)).toBe(false);
+    expect(world.toasts).not.toHaveBeenCalled();
+  });
+
+  test('refused, it toasts the server\'s message and stays with its edits', async () => {
+    const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+    failuresDesk(world.standIn.state).add({ endpoint: 'aftersale.deleteDeviceGroup', message: 'Machines still bound' });
+    await openGroup(GROUP);
+    await until(() => members().length === 3);
+    fireEvent.changeText(screen.getByTestId('group-name'), 'Kept edit');
+    fireEvent.press(screen.getByTestId('group-delete'));
+    act(() => world.lastAlertButtons()[1].onPress?.());
+    await until(() => world.toasts.mock.calls.length === 1);
+    expect(world.toasts.mock.calls[0][0]).toBe('Machines still bound');
+    await flush(100);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('group-name').props.value).toBe('Kept edit');
+    expect(demoBook().groups.some((g) => g.id === GROUP.id)).toBe(true);
+  });
+});
+
 describe('the chooser', () => {
+  test.each([
+    ['emptying the field', () => fireEvent.changeText(screen.getByTestId('chooser-search-input'), '')],
+    ['its clear icon', () => fireEvent.press(screen.getByTestId('chooser-clear'))],
+  ])('after a search, %s loads the first page of all machines again', async (_name, clear) => {
+    await openGroup();
+    await openChooser();
+    endDrag();
+    await until(() => chooserCodes().length === 14);
+    fireEvent.changeText(screen.getByTestId('chooser-search-input'), 'DV000013');
+    fireEvent(screen.getByTestId('chooser-search-input'), 'submitEditing');
+    await until(() => chooserCodes().join() === 'DV000013');
+    const before = chooserQueries().length;
+    clear();
+    await until(() => chooserCodes().length === 10);
+    expect(chooserQueries().slice(before)).toEqual([expect.objectContaining({ page: '0', query: '' })]);
+    expect(screen.getByTestId('chooser-search-input').props.value).toBe('');
+  });
+
   test('a new group asks for -1; pages append until an empty one, then "no-more"', async () => {
     await openGroup();
     await openChooser();
