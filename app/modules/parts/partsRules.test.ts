@@ -96,6 +96,12 @@ describe('freight', () => {
     ['0', 0, 'en_US', '<predicted-cost>: ', '<negotiable>', false],
     ['below 0', -3, 'en_US', '<predicted-cost>: ', '<negotiable>', false],
     ['below 0 as text', '-3', 'en_US', '<predicted-cost>: ', '<negotiable>', false],
+    // Between -1 and 0 is below 0 as well; just above 0 is an amount.
+    ['-1', -1, 'en_US', '<predicted-cost>: ', '<negotiable>', false],
+    ['-0.5', -0.5, 'en_US', '<predicted-cost>: ', '<negotiable>', false],
+    ['-0.01 as text', '-0.01', 'en_US', '<predicted-cost>: ', '<negotiable>', false],
+    ['0 as text', '0.00', 'en_US', '<predicted-cost>: ', '<negotiable>', false],
+    ['0.01', 0.01, 'en_US', '<predicted-cost>: $', '0.01', false],
     ['a number', 12.5, 'en_US', '<predicted-cost>: $', '12.5', false],
     ['a text', 'On request', 'en_US', '<predicted-cost>: ', 'On request', false],
     ['9 characters in ru_RU', 123456.78, 'ru_RU', '<predicted-cost>: $', '123456.78', true],

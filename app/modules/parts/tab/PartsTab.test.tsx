@@ -127,6 +127,15 @@ describe('the catalogue', () => {
 });
 
 describe('machine rows', () => {
+  test.each([
+    ['its remark when set', { remark: 'North pit loader', deviceGroup: 'Excavators' }, 'North pit loader'],
+    ['its group without a remark', { deviceGroup: 'Excavators' }, 'Excavators'],
+    ['nothing without either', {}, ''],
+  ])('the title is %s', (_name, fields, title) => {
+    render(<DeviceRow data={{ deviceNo: 'BX1', total: 1, ...fields }} index={0} />);
+    expect(screen.getByTestId('device-row-title').props.children).toBe(title);
+  });
+
   test('the title falls back to the group, the picture to the built-in one; a tap opens the atlas', () => {
     render(<DeviceRow data={{ deviceNo: 'BX1', remark: '', deviceGroup: 'Excavators', total: 2 }} index={1} />);
     expect(screen.getByTestId('device-row-title')).toHaveTextContent('Excavators');
