@@ -22,7 +22,7 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import { langStore, userStore } from '../../../core/stores';
 import { i18n, t } from '../../../i18n';
 import { HOME_ENDPOINTS, setUpHomeStandIn } from '../testing/homeStandIn';
-import { EXIT_WINDOW_MS, useAndroidBackHandler } from './useAndroidBackHandler';
+import { useAndroidBackHandler } from './useAndroidBackHandler';
 import { useCheckUpdateVersion } from './useCheckUpdateVersion';
 import { useHomeDataRequest } from './useHomeDataRequest';
 import { DISCLOSURE_KEY, useHomeFirstMount } from './useHomeFirstMount';
@@ -160,7 +160,8 @@ describe('the Android back button on the home page', () => {
     await screen.findByTestId('home-probe');
     expect(press()).toBe(true);
     expect(toasts.mock.calls.map(([text]) => text)).toEqual([t('press-back-again-to-exit-the-app')]);
-    act(() => jest.advanceTimersByTime(EXIT_WINDOW_MS - 100));
+    // The home page's window is five seconds: the last moment within it still closes the app.
+    act(() => jest.advanceTimersByTime(4999));
     expect(press()).toBe(true);
     expect(appExitDriver.exitCount()).toBe(1);
     expect(toasts).toHaveBeenCalledTimes(1);
@@ -173,7 +174,7 @@ describe('the Android back button on the home page', () => {
     renderPages();
     await screen.findByTestId('home-probe');
     press();
-    act(() => jest.advanceTimersByTime(EXIT_WINDOW_MS + 1));
+    act(() => jest.advanceTimersByTime(5000));
     press();
     expect([toasts.mock.calls.length, appExitDriver.exitCount()]).toEqual([2, 0]);
     // The counter stands at 1; leaving removes the handler, coming back arms a fresh one.

@@ -9,12 +9,14 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import { takeDataChanged, UPDATE_KEY } from '../../../core/storage/dataChanged';
 import { speak } from '../../user/contracts/__testkit__/language';
 import { flush, logIn, renderRoute, setUpWorld, topRoute, until } from '../../user/contracts/__testkit__/routeWorld';
-import { EVALUATION_QUIET_MS, PartsEvaluation } from './PartsEvaluation';
+import { PartsEvaluation } from './PartsEvaluation';
 
 jest.setTimeout(90_000);
 
 const world = setUpWorld();
 const POST = '/parts-order-evaluates';
+/** How long after a press of "submit" the evaluation ignores another one: two seconds. */
+const QUIET_MS = 2000;
 const PNG = Uint8Array.from(Buffer.from('89504e470d0a1a0a0000000d4948445200000190000001900806000000', 'hex'));
 const SHEET_MOTION_MS = 300;
 const ORDER = {
@@ -75,11 +77,11 @@ describe('submission', () => {
     await flush(100);
     expect(posts()).toHaveLength(1);
     expect(received()[0].evaluate).toEqual({ orderId: 8003, productScore: 5, deliverScore: 5, packageScore: 5, content: '' });
-    clock += EVALUATION_QUIET_MS - 1;
+    clock += QUIET_MS - 1;
     fireEvent.press(screen.getByTestId('evaluation-submit'));
     await flush(200);
     expect(posts()).toHaveLength(1);
-    clock += EVALUATION_QUIET_MS;
+    clock += QUIET_MS;
     fireEvent.press(screen.getByTestId('evaluation-submit'));
     await until(() => posts().length === 2);
   });
@@ -131,7 +133,7 @@ describe('submission', () => {
     expect(screen.getByTestId('evaluation-content').props.value).toBe('Fine');
     expect(screen.getByTestId('evaluation-thumb-0')).toBeTruthy();
     expect(await takeDataChanged()).toBe(false);
-    clock += EVALUATION_QUIET_MS;
+    clock += QUIET_MS;
     fireEvent.press(screen.getByTestId('evaluation-submit'));
     await until(() => received().length === 1);
     expect(received()[0].evaluate.content).toBe('Fine');
@@ -151,7 +153,7 @@ describe('pictures', () => {
     expect(posts()).toHaveLength(0);
     await until(() => !submitDisabled());
     expect(screen.getByTestId('evaluation-picture-count')).toHaveTextContent('1/10');
-    clock += EVALUATION_QUIET_MS;
+    clock += QUIET_MS;
     fireEvent.press(screen.getByTestId('evaluation-submit'));
     await until(() => received().length === 1);
     expect(received()[0].evaluateImgs.map((img) => img.imgUrl.split('/').pop())).toEqual(['slow.png']);
@@ -169,7 +171,7 @@ describe('pictures', () => {
     await choose('Delete');
     await until(() => screen.queryByTestId('evaluation-thumb-2') === null);
     expect(screen.getByTestId('evaluation-picture-count')).toHaveTextContent('2/10');
-    clock += EVALUATION_QUIET_MS;
+    clock += QUIET_MS;
     fireEvent.press(screen.getByTestId('evaluation-submit'));
     await until(() => received().length === 1);
     const images = received()[0].evaluateImgs;
@@ -184,7 +186,7 @@ describe('pictures', () => {
     }
     expect(screen.getByTestId('evaluation-picture-count')).toHaveTextContent('12/10');
     expect(screen.getByTestId('evaluation-add-picture')).toBeTruthy();
-    clock += EVALUATION_QUIET_MS;
+    clock += QUIET_MS;
     fireEvent.press(screen.getByTestId('evaluation-submit'));
     await until(() => received().length === 1);
     expect(received()[0].evaluateImgs.map((img) => img.imgUrl.split('/').pop())).toEqual(Array.from({ length: 12 }, (_, k) => `p${k}.png`));
