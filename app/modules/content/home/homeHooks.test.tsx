@@ -228,6 +228,24 @@ describe('the home data', () => {
     expect(await AppStorage.getItem('RequestCache_home_parts')).toEqual(result.current.hotParts);
   });
 
+  test('each call asks for as many items as the page shows: five notices and articles, six models and parts', async () => {
+    const { result } = renderHook(() => useHomeDataRequest());
+    await waitFor(() => expect(homeCalls()).toEqual([1, 1, 1, 1]));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const queryTo = (tail: string) => kit.standIn.router.log.find((entry) => entry.path.endsWith(tail))?.query;
+    expect({
+      notices: queryTo('/get-advertisement-by-type'),
+      news: queryTo('/recent-hot-news'),
+      models: queryTo('/product/hot-page'),
+      parts: queryTo('/parts-info/hot-parts'),
+    }).toEqual({
+      notices: { type: 'HOME_HEADER', size: '5' },
+      news: { newsType: 'RENCENT_NEWS', size: '5' },
+      models: { page: '0', size: '6' },
+      parts: { page: '0', size: '6' },
+    });
+  });
+
   test('a first launch spins until the notice and the news arrive', async () => {
     failuresDesk(kit.standIn.state).add({ endpoint: 'market.getHotNews', delayMs: 500 });
     const { result } = renderHook(() => useHomeDataRequest());
