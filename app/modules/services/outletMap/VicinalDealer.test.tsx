@@ -148,10 +148,13 @@ describe('the outlet map', () => {
 
   test('a marker tap moves the carousel to its card, the camera to the outlet, and highlights it; a swipe does the same', async () => {
     await openLoaded(0);
-    const target = DEALERS[7];
+    // A dealer whose card is drawn (the carousel draws the first ten), away from the current one.
+    const index = 6;
+    const target = DEALERS.find((d) => d.agentName === cardNames()[index])!;
+    expect(target.lat).toBeDefined();
+    expect(currentCard()).toBe(0);
     await onTestClock(async () => {
       fireEvent.press(screen.getByTestId(`outlet-map-marker-${target.id}`));
-      const index = cardNames().indexOf(target.agentName);
       expect(currentCard()).toBe(index);
       expect(highlighted(target.id)).toBe(true);
       expect(highlighted(DEALERS[0].id)).toBe(false);
