@@ -9,7 +9,8 @@
  * Usage: npm run bench:startup [-- runs]
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
@@ -56,11 +57,13 @@ function sizeOf(dir: string, pattern: RegExp): number {
     .reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
 }
 
-function exportIn(cwd: string, platform: 'web' | 'android', outputDir: string, env: Record<string, string> = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+/** An export with a Metro cache of its own (its temporary folder), so exports running beside it are left alone. */
+function exportIn(cwd: string, platform: 'web' | 'android', outputDir: string, cacheDir: string) {
+  mkdirSync(cacheDir, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, CI: '1', TMPDIR: cacheDir },
   });
 }
 
@@ -114,12 +117,21 @@ async function main() {
     symlinkSync(join(ROOT, 'node_modules'), join(BASELINE, 'node_modules'));
 
   const apiPort = await freePort();
-  console.log('building the web exports');
-  exportWeb(join(OUT, 'app-web'), settingsEnvFor(`http://127.0.0.1:${apiPort}`));
-  exportIn(BASELINE, 'web', join(OUT, 'baseline-web'));
-  console.log('building the Android bundles');
-  exportIn(ROOT, 'android', join(OUT, 'app-android'));
-  exportIn(BASELINE, 'android', join(OUT, 'baseline-android'));
+  // Metro caches of the bench's own, outside the project, so nothing another export reads is emptied.
+  const caches = mkdtempSync(join(tmpdir(), 'vexo-bench-'));
+  try {
+    console.log('building the web exports');
+    exportWeb(join(OUT, 'app-web'), settingsEnvFor(`http://127.0.0.1:${apiPort}`), {
+      clear: false,
+      cacheDir: join(caches, 'app'),
+    });
+    exportIn(BASELINE, 'web', join(OUT, 'baseline-web'), join(caches, 'baseline'));
+    console.log('building the Android bundles');
+    exportIn(ROOT, 'android', join(OUT, 'app-android'), join(caches, 'app'));
+    exportIn(BASELINE, 'android', join(OUT, 'baseline-android'), join(caches, 'baseline'));
+  } finally {
+    rmSync(caches, { recursive: true, force: true });
+  }
 
   const standIn = await startStandIn({ port: apiPort });
   const app = await serveCompressed(join(OUT, 'app-web'));
