@@ -195,6 +195,30 @@ describe('the request road', () => {
     expect(echo.body).toBe('username=demo&grant_type=password');
   });
 
+  // The bytes the server receives, pinned: every character outside A-Z a-z 0-9 - . _ ~ is
+  // percent-encoded as UTF-8, a space as %20 (never "+"), and nothing is left out but undefined.
+  test.each([
+    [
+      'a password with a space, +, &, % and other delimiters',
+      { username: 'demo', password: 'pa ss+w&rd%20=?#/' },
+      'username=demo&password=pa%20ss%2Bw%26rd%2520%3D%3F%23%2F',
+    ],
+    [
+      'letters beyond ASCII, in two and three bytes',
+      { username: 'Jürgen Ñandú', password: '密码 Ωμέγα' },
+      'username=J%C3%BCrgen%20%C3%91and%C3%BA&password=%E5%AF%86%E7%A0%81%20%CE%A9%CE%BC%CE%AD%CE%B3%CE%B1',
+    ],
+    ['a character outside the basic plane', { password: 'x😀y' }, 'password=x%F0%9F%98%80y'],
+    ["the marks that URI components keep: ! ' ( ) *", { password: "!'()*~-._" }, 'password=%21%27%28%29%2A~-._'],
+    ['numbers, flags, empty and absent values', { a: 1, b: true, c: '', d: undefined, e: null }, 'a=1&b=true&c=&e='],
+    ['a key with a space', { 'grant type': 'password' }, 'grant%20type=password'],
+  ])('a form-encoded body: %s', async (_name, form, sent) => {
+    const endpoint = vexoFetchFactory('/oauth/token', 'post', { isFormData: true, ignoreToken: true, nonStandard: true });
+    const echo = echoOf(await endpoint(form as Record<string, unknown>));
+    expect(echo.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(echo.body).toBe(sent);
+  });
+
   test('a record in place of the verb means POST with those options', async () => {
     const endpoint = vexoFetchFactory('/thing/{organizationId}/x', { ignoreToken: true }, { breakPublic: true });
     const echo = (await endpoint()) as Echo;
