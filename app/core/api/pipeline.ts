@@ -1,11 +1,11 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import qs from 'qs';
 
 import { t } from '../../i18n';
 import { getBaseUrl, getOfficialBaseUrl, VEXO_ORGANIZATION_ID } from '../config/appConfig';
 import { $goPage, $toast } from '../global/installGlobals';
 import { getLogger } from '../global/logger';
 import { redact } from '../global/redact';
+import { importOnDemand } from '../launch/importOnDemand';
 import { langStore, userStore } from '../stores';
 import { getAdminToken } from './adminToken';
 import { ApiError, stripRequest } from './ApiError';
@@ -112,13 +112,11 @@ export function prepareRequest(config: RequestRecord): RequestRecord {
 
   if (config.breakPublic && !isLogin) config.url = `${config.url}/public`;
 
-  if (config.isFormData) {
-    config.headers.set('Content-Type', 'application/x-www-form-urlencoded');
-    config.data = qs.stringify(config.data);
-  }
+  // The body itself is written by `encodeFormBody`, the step after this one.
+  if (config.isFormData) config.headers.set('Content-Type', 'application/x-www-form-urlencoded');
 
   // The runtime writes the multipart type with its boundary; a fixed type from the endpoint would lose it.
-  if (isMultipartBody(config.data)) config.headers.delete('Content-Type');
+  if (!config.isFormData && isMultipartBody(config.data)) config.headers.delete('Content-Type');
 
   const portal = goesToPortal(config);
   const authorization = userStore.authorization;
@@ -128,6 +126,42 @@ export function prepareRequest(config: RequestRecord): RequestRecord {
 
   config.headers.set('Lang', langStore.currentLanguageCode ?? '');
   return config;
+}
+
+type FormEncoder = typeof import('qs');
+
+let formEncoder: Promise<FormEncoder> | undefined;
+
+/**
+ * The query-string encoder, fetched with the first form-encoded body (the OAuth forms of the
+ * outside sign-ins and the administrator tool): nothing the first screen sends needs it. A failed
+ * fetch is tried anew with the next such body.
+ */
+function loadFormEncoder(): Promise<FormEncoder> {
+  if (!formEncoder) {
+    const attempt = importOnDemand(() => import('qs'));
+    formEncoder = attempt;
+    attempt.catch(() => {
+      if (formEncoder === attempt) formEncoder = undefined;
+    });
+  }
+  return formEncoder;
+}
+
+/** Writes a form-encoded body as a query string; every other request passes unchanged. */
+export function encodeFormBody(config: RequestRecord): RequestRecord | Promise<RequestRecord> {
+  if (!config.isFormData) return config;
+  return loadFormEncoder().then(
+    (qs) => {
+      config.data = qs.stringify(config.data);
+      return config;
+    },
+    (error: unknown) => {
+      // Carries its request like the client's own errors, so the failure mapping sees its options.
+      const reason = error instanceof Error ? error.message : String(error);
+      throw Object.assign(new Error(`the form encoder could not be loaded: ${reason}`), { config });
+    },
+  );
 }
 
 export function unwrapReply(reply: AxiosResponse): unknown {
@@ -211,6 +245,8 @@ function createApiClient(): AxiosInstance {
     timeout: DEFAULT_TIMEOUT_MS,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   });
+  // The client runs request steps last registered first: the preparation, then the form body.
+  client.interceptors.request.use((config) => encodeFormBody(config as RequestRecord));
   client.interceptors.request.use((config) => prepareRequest(config as RequestRecord));
   client.interceptors.response.use((reply) => unwrapReply(reply) as AxiosResponse);
   // A separate step, so failures of the reply step above come here as well.
