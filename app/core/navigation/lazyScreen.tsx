@@ -1,6 +1,7 @@
 import React, { Suspense, use, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { preloadCachedImage } from '../../OvComponent/base/OvImageView/cachedImage';
 import { ScreenErrorBoundary, ScreenLoadError } from '../app/ScreenErrorBoundary';
 import { importOnDemand } from '../launch/importOnDemand';
 import type { RouteScreen, RouteTable } from './routeTypes';
@@ -41,6 +42,9 @@ export function lazyScreen(load: ScreenLoader, exportName: string): LazyScreen {
 
   const start = (): Promise<ComponentType<any>> => {
     failed = false;
+    // The first screen after the first tab brings the caching picture view (where it is fetched
+    // at all); the screen does not wait for it.
+    preloadCachedImage().catch(() => undefined);
     const attempt = Promise.resolve()
       .then(() => importOnDemand(load))
       .then(

@@ -1,12 +1,13 @@
 import React, { memo, useState } from 'react';
 import { Image, TouchableOpacity, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { Image as CachedImage, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 
 import { $error } from '../../../core/global/installGlobals';
 import { _margin, _padding, returnColor, type OvColor, type SpacingList } from '../../common/baseAttributes';
 import type { ImageName } from '../../common/images';
 import { ViewPropsEqual } from '../../common/propsEqual';
 import { px2dp } from '../../common/screenMetrics';
+import { CachedImage } from './cachedImage';
 import { chooseImage } from './imageSource';
 
 export type OvResizeMode = 'cover' | 'stretch' | 'repeat' | 'center' | 'contain';

@@ -1,7 +1,7 @@
 import { clearCache as clearRequestCaches } from 'ahooks/lib/useRequest';
-import { Image } from 'expo-image';
 
 import { $error } from '../../../core/global/installGlobals';
+import { importOnDemand } from '../../../core/launch/importOnDemand';
 import { REQUEST_CACHE_PREFIX } from '../../../core/launch/useRequestCache';
 import { AppStorage } from '../../../core/storage/AppStorage';
 
@@ -13,7 +13,8 @@ export async function clearAppCache(): Promise<void> {
   const keys = await AppStorage.getAllKeys();
   await Promise.all(keys.filter((key) => key.startsWith(REQUEST_CACHE_PREFIX)).map((key) => AppStorage.removeItem(key)));
   clearRequestCaches();
-  await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]).catch((error: unknown) =>
-    $error('clearing the picture cache failed', (error as Error)?.message ?? error),
-  );
+  // Fetched here, not imported: the browser build keeps the picture library out of the first tab.
+  await importOnDemand(() => import('expo-image'))
+    .then(({ Image }) => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]))
+    .catch((error: unknown) => $error('clearing the picture cache failed', (error as Error)?.message ?? error));
 }
