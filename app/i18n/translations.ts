@@ -21,15 +21,23 @@ export const englishTable: TranslationTable = en_US;
 
 type TableModule = { default: TranslationTable };
 
-/** Every other table is its own chunk, fetched before the first drawing in that language. */
+/** A table and the date library's locale of its language, fetched side by side. */
+function withDateLocale(table: () => Promise<TableModule>, dateLocale: () => Promise<unknown>) {
+  return () => Promise.all([table(), dateLocale()]).then(([module]) => module);
+}
+
+/**
+ * Every other table is its own chunk, fetched before the first drawing in that language, with the
+ * date locale of its language (Arabic dates stay English).
+ */
 export const tableLoaders: Record<Exclude<LanguageCode, 'en_US'>, () => Promise<TableModule>> = {
-  zh_CN: () => import('./locales/zh_CN'),
-  id_ID: () => import('./locales/id_ID'),
-  es_ES: () => import('./locales/es_ES'),
-  pt_PT: () => import('./locales/pt_PT'),
-  fr_FR: () => import('./locales/fr_FR'),
-  th_TH: () => import('./locales/th_TH'),
-  ru_RU: () => import('./locales/ru_RU'),
+  zh_CN: withDateLocale(() => import('./locales/zh_CN'), () => import('dayjs/locale/zh-cn')),
+  id_ID: withDateLocale(() => import('./locales/id_ID'), () => import('dayjs/locale/id')),
+  es_ES: withDateLocale(() => import('./locales/es_ES'), () => import('dayjs/locale/es')),
+  pt_PT: withDateLocale(() => import('./locales/pt_PT'), () => import('dayjs/locale/pt')),
+  fr_FR: withDateLocale(() => import('./locales/fr_FR'), () => import('dayjs/locale/fr')),
+  th_TH: withDateLocale(() => import('./locales/th_TH'), () => import('dayjs/locale/th')),
+  ru_RU: withDateLocale(() => import('./locales/ru_RU'), () => import('dayjs/locale/ru')),
   ar_ST: () => import('./locales/ar_ST'),
 };
 

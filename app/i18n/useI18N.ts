@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { reaction } from 'mobx';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/id';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/th';
-import 'dayjs/locale/zh-cn';
 
 import { $goPage, $log, $toast } from '../core/global/installGlobals';
 import { langStore } from '../core/stores';
@@ -69,11 +62,13 @@ export function useI18N(): UseI18NResult {
       () => langStore.currentLanguageCode,
       (code) => {
         console.debug('currentLanguageCode in hook: ' + code);
+        // The date locale comes with its language's table: a locale not in yet leaves dates as they are.
         dayjs.locale(dateLocaleOf(code));
         if (!code || code === currentLanguageCode) return;
         const apply = () => {
           // The store may have moved on while the table was on its way.
           if (!live || langStore.currentLanguageCode !== code) return;
+          dayjs.locale(dateLocaleOf(code));
           i18n.locale = code;
           $log('i18n.locale: ', i18n.locale);
           setApplied(code);
