@@ -1,8 +1,8 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { getCountryNameByCode } from '../../../OvComponent/base/CountryPicker/countryState';
+import { CountryPicker, getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
 import { useModal } from '../../../OvComponent/base/Modal';
 import { OvButton } from '../../../OvComponent/base/OvButton';
 import { OvGradients } from '../../../OvComponent/base/OvGradients';
@@ -13,7 +13,6 @@ import { OvView } from '../../../OvComponent/base/OvView';
 import { $alert, $goPage } from '../../../core/global/installGlobals';
 import { checkLogin } from '../../../core/hooks/checkLogin';
 import { clickEvent } from '../../../core/hooks/clickEvent';
-import { importOnDemand } from '../../../core/launch/importOnDemand';
 import { useTAVROHook } from '../../../core/remoteService/useTAVROHook';
 import { appStore, userStore } from '../../../core/stores';
 import { useI18N } from '../../../i18n/useI18N';
@@ -27,11 +26,6 @@ import { useCheckUpdateVersion } from './useCheckUpdateVersion';
 import { useHomeDataRequest } from './useHomeDataRequest';
 import { useHomeFirstMount } from './useHomeFirstMount';
 import { usePutChangeCountry, type PickedCountry } from './usePutChangeCountry';
-
-// The picker is drawn only once asked for, so its list stays out of the first tab.
-const CountryPicker = lazy(() =>
-  importOnDemand(() => import('../../../OvComponent/base/CountryPicker')).then((module) => ({ default: module.CountryPicker })),
-);
 
 export const SLIDE_SETTLE_MS = 500;
 
@@ -259,10 +253,9 @@ export const Home = observer(function Home() {
           <OvButton size="tips_btn" title={loginText} width={loginButtonWidth(loginText)} borderRadius={18} onPress={() => $goPage('Login')} testID="home-guest-login" />
         </OvView>
       ) : null}
+      {/* Drawn only once asked for: the browser build fetches the picker's list then. */}
       {pickerOpen || selectCountry ? (
-        <Suspense fallback={null}>
-          <CountryPicker visible renderFlagButton={() => null} onSelect={onCountry} onClose={closeCountry} testID="country-picker" />
-        </Suspense>
+        <CountryPicker visible renderFlagButton={() => null} onSelect={onCountry} onClose={closeCountry} testID="country-picker" />
       ) : null}
     </OvView>
   );
