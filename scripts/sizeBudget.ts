@@ -1,7 +1,8 @@
 /**
  * The size budget of the first tab: the JS that the web export's page loads before anything else
- * (the scripts of its index.html) must stay under the budget kept in first-tab-budget.txt. Over
- * budget, the report lists the largest modules of those scripts from their source maps.
+ * (the scripts of its index.html), raw and gzip. first-tab-budget.txt records today's figure and
+ * the goal; the check fails when the first tab grows more than 1% over the recorded figure. Over
+ * it, the report lists the largest modules of those scripts from their source maps.
  * Usage: tsx scripts/sizeBudget.ts EXPORT_DIR
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -10,15 +11,53 @@ import { gzipSync } from 'node:zlib';
 
 export const BUDGET_FILE = join(__dirname, 'first-tab-budget.txt');
 
-/** The one data line of the budget file: "first-tab-js BYTES"; comment lines start with #. */
-export function readBudget(file = BUDGET_FILE): number {
+/** How far the first tab may grow over the recorded figure before the check fails. */
+export const GROWTH_ALLOWED = 0.01;
+
+export interface FirstTabBytes {
+  raw: number;
+  /** gzip level 9, as the start-up bench serves it; absent: not checked. */
+  gzip?: number;
+}
+
+export interface Budget {
+  /** Today's figure, lowered with every cut. */
+  figure: FirstTabBytes;
+  /** The goal: `factor` times the baseline app's first tab, both measured by the start-up bench. */
+  goal?: { factor: number; baseline: Required<FirstTabBytes> };
+}
+
+const FIGURE_LINE = /^first-tab-js\s+(\d+)(?:\s+gzip\s+(\d+))?$/;
+const GOAL_LINE = /^goal\s+(\d+(?:\.\d+)?)\s*x\s+baseline\s+(\d+)\s+gzip\s+(\d+)$/;
+
+/**
+ * The budget file: one figure line "first-tab-js RAW [gzip GZIP]" and at most one goal line
+ * "goal FACTOR x baseline RAW gzip GZIP", in bytes; comment lines start with #.
+ */
+export function readBudgetFile(file = BUDGET_FILE): Budget {
   const lines = readFileSync(file, 'utf8')
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line && !line.startsWith('#'));
-  const match = lines.length === 1 ? /^first-tab-js\s+(\d+)$/.exec(lines[0]) : null;
-  if (!match) throw new Error(`${file}: expected one line "first-tab-js BYTES", found ${JSON.stringify(lines)}`);
-  return Number(match[1]);
+  const figures = lines.map((line) => FIGURE_LINE.exec(line)).filter((match) => match !== null);
+  const goals = lines.map((line) => GOAL_LINE.exec(line)).filter((match) => match !== null);
+  if (figures.length !== 1 || goals.length > 1 || figures.length + goals.length !== lines.length) {
+    throw new Error(
+      `${file}: expected one line "first-tab-js BYTES [gzip BYTES]" and at most one "goal F x baseline BYTES gzip BYTES", found ${JSON.stringify(lines)}`,
+    );
+  }
+  const [, raw, gzip] = figures[0];
+  const budget: Budget = { figure: gzip ? { raw: Number(raw), gzip: Number(gzip) } : { raw: Number(raw) } };
+  if (goals.length) {
+    const [, factor, baseRaw, baseGzip] = goals[0];
+    budget.goal = { factor: Number(factor), baseline: { raw: Number(baseRaw), gzip: Number(baseGzip) } };
+  }
+  return budget;
+}
+
+/** The recorded raw figure of the first tab. */
+export function readBudget(file = BUDGET_FILE): number {
+  return readBudgetFile(file).figure.raw;
 }
 
 /** The scripts index.html loads, as files inside the export. */
@@ -82,10 +121,11 @@ export function moduleOf(source: string): string {
 
 export interface BudgetResult {
   ok: boolean;
+  /** The recorded raw figure. */
   budget: number;
   raw: number;
   gzip: number;
-  /** Largest modules of the entry scripts, largest first. */
+  /** Largest modules of the entry, largest first. */
   largest: [string, number][];
   report: string;
 }
@@ -99,7 +139,11 @@ function totalOf(dir: string): number {
     .reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-export function checkSizeBudget(exportDir: string, budget = readBudget(), top = 15): BudgetResult {
+const pct = (value: number) => `${(value * 100).toFixed(1)}%`;
+
+/** Raw and gzip against the recorded figure (a bare number is a raw figure alone). */
+export function checkSizeBudget(exportDir: string, recorded: number | Budget = readBudgetFile(), top = 15): BudgetResult {
+  const budget: Budget = typeof recorded === 'number' ? { figure: { raw: recorded } } : recorded;
   const scripts = entryScripts(exportDir);
   let raw = 0;
   let gzip = 0;
@@ -117,11 +161,23 @@ export function checkSizeBudget(exportDir: string, budget = readBudget(), top = 
     }
   }
   const largest = [...modules.entries()].sort((a, b) => b[1] - a[1]).slice(0, top);
-  const ok = raw <= budget;
+  const { figure, goal } = budget;
+  const limit = (bytes: number) => Math.floor(bytes * (1 + GROWTH_ALLOWED));
+  const ok = raw <= limit(figure.raw) && (figure.gzip === undefined || gzip <= limit(figure.gzip));
+  const recordedText = `${kb(figure.raw)}${figure.gzip === undefined ? '' : ` (gzip ${kb(figure.gzip)})`}`;
   const lines = [
-    `first-tab JS: ${kb(raw)} (gzip ${kb(gzip)}) in ${scripts.length} scripts, budget ${kb(budget)}: ${ok ? 'within' : 'OVER'}`,
-    `whole export: ${kb(totalOf(exportDir))} (source maps left out)`,
+    `first-tab JS: ${kb(raw)} (gzip ${kb(gzip)}) in ${scripts.length} scripts, recorded ${recordedText} + ${pct(GROWTH_ALLOWED)}: ${ok ? 'within' : 'OVER'}`,
   ];
+  if (goal) {
+    const { factor, baseline } = goal;
+    lines.push(
+      `goal ${factor} × the baseline's first tab, ${kb(factor * baseline.raw)} (gzip ${kb(factor * baseline.gzip)}): ` +
+        `now ${(raw / baseline.raw).toFixed(2)}x raw, ${(gzip / baseline.gzip).toFixed(2)}x gzip of the baseline`,
+    );
+  }
+  const shrunk = raw < figure.raw * (1 - GROWTH_ALLOWED) || (figure.gzip !== undefined && gzip < figure.gzip * (1 - GROWTH_ALLOWED));
+  if (shrunk) lines.push(`below the recorded figure: lower it in scripts/first-tab-budget.txt to "first-tab-js ${raw} gzip ${gzip}"`);
+  lines.push(`whole export: ${kb(totalOf(exportDir))} (source maps left out)`);
   if (!ok) {
     lines.push(
       largest.length
@@ -130,7 +186,7 @@ export function checkSizeBudget(exportDir: string, budget = readBudget(), top = 
     );
     for (const [name, size] of largest) lines.push(`  ${kb(size).padStart(10)}  ${name}`);
   }
-  return { ok, budget, raw, gzip, largest, report: lines.join('\n') };
+  return { ok, budget: figure.raw, raw, gzip, largest, report: lines.join('\n') };
 }
 
 if (require.main === module) {

@@ -1,9 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { SourceMapGenerator } from 'source-map';
 
-import { checkSizeBudget, entryScripts, readBudget } from '../scripts/sizeBudget';
+import { checkSizeBudget, entryScripts, readBudget, readBudgetFile } from '../scripts/sizeBudget';
 
 let dir: string;
 
@@ -93,5 +94,61 @@ describe('the first-tab size budget', () => {
 
   test('the budget kept in the repository is well formed', () => {
     expect(readBudget()).toBeGreaterThan(0);
+  });
+
+  describe('growth over the recorded figure, raw and gzip', () => {
+    const sizes = () => {
+      writeExport(ENTRY);
+      const code = readFileSync(join(dir, '_expo', 'js', 'entry.js'));
+      return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+    };
+    // The figure recorded for an entry of (raw, gzip): 1% of growth is allowed, one byte more is not.
+    test.each([
+      ['the same size', (raw: number, gzip: number) => ({ raw, gzip }), true],
+      ['1% more raw, at the byte', (raw: number, gzip: number) => ({ raw: Math.ceil(raw / 1.01), gzip }), true],
+      ['raw grown past 1%', (raw: number, gzip: number) => ({ raw: Math.floor((raw - 1) / 1.01), gzip }), false],
+      ['gzip grown past 1%, raw as recorded', (raw: number, gzip: number) => ({ raw, gzip: Math.floor((gzip - 1) / 1.01) }), false],
+      ['no gzip recorded: raw alone counts', (raw: number) => ({ raw }), true],
+    ])('%s', (_name, recordedFor, ok) => {
+      const { raw, gzip } = sizes();
+      const result = checkSizeBudget(dir, { figure: recordedFor(raw, gzip) });
+      expect([result.raw, result.gzip, result.ok]).toEqual([raw, gzip, ok]);
+      expect(result.report).toContain(ok ? 'within' : 'OVER');
+    });
+
+    test('an entry well below the figure passes and names the line to record instead', () => {
+      const { raw, gzip } = sizes();
+      const result = checkSizeBudget(dir, { figure: { raw: raw * 2, gzip: gzip * 2 } });
+      expect(result.ok).toBe(true);
+      expect(result.report).toContain(`lower it in scripts/first-tab-budget.txt to "first-tab-js ${raw} gzip ${gzip}"`);
+      expect(checkSizeBudget(dir, { figure: { raw, gzip } }).report).not.toContain('lower it');
+    });
+
+    test('the report measures the entry against the goal, as times the baseline', () => {
+      const { raw, gzip } = sizes();
+      const result = checkSizeBudget(dir, { figure: { raw, gzip }, goal: { factor: 1.5, baseline: { raw: raw / 2, gzip: gzip / 4 } } });
+      expect(result.report).toMatch(/goal 1\.5 × the baseline's first tab, .*: now 2\.00x raw, 4\.00x gzip of the baseline/);
+    });
+  });
+
+  test.each([
+    ['a figure with gzip and the goal', 'goal 1.5 x baseline 889014 gzip 236460\nfirst-tab-js 1641088 gzip 450549\n', {
+      figure: { raw: 1641088, gzip: 450549 },
+      goal: { factor: 1.5, baseline: { raw: 889014, gzip: 236460 } },
+    }],
+    ['two goals', 'goal 1.5 x baseline 1 gzip 1\ngoal 2 x baseline 1 gzip 1\nfirst-tab-js 1\n', 'expected one line'],
+    ['a goal without its gzip', 'goal 1.5 x baseline 889014\nfirst-tab-js 1\n', 'expected one line'],
+    ['a line of another kind', 'first-tab-js 1 gzip 1\nfirst-tab-css 2\n', 'expected one line'],
+  ])('the budget file with its goal: %s', (_name, text, expected) => {
+    const file = join(dir, 'budget.txt');
+    writeFileSync(file, text);
+    if (typeof expected === 'string') expect(() => readBudgetFile(file)).toThrow(expected);
+    else expect(readBudgetFile(file)).toEqual(expected);
+  });
+
+  test('the repository records the goal, 1.5 times the baseline, and a gzip figure', () => {
+    const { figure, goal } = readBudgetFile();
+    expect(goal?.factor).toBe(1.5);
+    expect(figure.gzip).toBeGreaterThan(0);
   });
 });
