@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useThrottleFn } from 'ahooks';
+import useThrottleFn from 'ahooks/lib/useThrottleFn';
 
 import { t } from '../../../i18n';
 import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
