@@ -73,21 +73,29 @@ export function entryScripts(exportDir: string): string[] {
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-/** Generated characters per source of one file, from its source map's mappings. */
-export function bytesPerSource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
-  const sizes = new Map<string, number>();
-  const lines = code.split('\n');
+export interface Segment {
+  /** Generated column (from 0) on its line. */
+  column: number;
+  /** Index into the map's sources, with the original line (from 0) and column; absent for an unmapped segment. */
+  source?: number;
+  originalLine?: number;
+  originalColumn?: number;
+}
+
+/** A source map's mappings, line by line, with the relative fields summed up. */
+export function decodeMappings(mappings: string): Segment[][] {
   let source = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
-    const lineLength = lines[lineIndex]?.length ?? 0;
+  let originalLine = 0;
+  let originalColumn = 0;
+  return mappings.split(';').map((lineMappings) => {
     let column = 0;
-    const segments: { column: number; source: number | undefined }[] = [];
-    for (const segment of lineMappings.split(',')) {
-      if (!segment) continue;
+    const segments: Segment[] = [];
+    for (const text of lineMappings.split(',')) {
+      if (!text) continue;
       const fields: number[] = [];
       let value = 0;
       let shift = 0;
-      for (const char of segment) {
+      for (const char of text) {
         const digit = BASE64.indexOf(char);
         value += (digit & 31) << shift;
         if (digit & 32) {
@@ -99,9 +107,25 @@ export function bytesPerSource(code: string, map: { sources: string[]; mappings:
         }
       }
       column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      segments.push({ column, source: fields.length > 1 ? source : undefined });
+      if (fields.length < 4) {
+        segments.push({ column });
+        continue;
+      }
+      source += fields[1];
+      originalLine += fields[2];
+      originalColumn += fields[3];
+      segments.push({ column, source, originalLine, originalColumn });
     }
+    return segments;
+  });
+}
+
+/** Generated characters per source of one file, from its source map's mappings. */
+export function bytesPerSource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
+  const sizes = new Map<string, number>();
+  const lines = code.split('\n');
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
+    const lineLength = lines[lineIndex]?.length ?? 0;
     segments.forEach((segment, i) => {
       const end = i + 1 < segments.length ? segments[i + 1].column : lineLength;
       const name = segment.source === undefined ? '(unmapped)' : (map.sources[segment.source] ?? '(unmapped)');

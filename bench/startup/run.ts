@@ -5,7 +5,10 @@
  * first-launch flag set by an init script; the sides alternate and a warm-up run of each is
  * dropped. Both exports are served compressed. Two profiles: unthrottled, and a mobile one
  * (CPU 4x slower, 1.6 Mbps down, 750 Kbps up, 150 ms round trip). Also prints the JS each side
- * downloads before its first tab is interactive, the export totals and the Android bundle sizes.
+ * downloads before its first tab is interactive (with the bytes the size budget records), how many
+ * modules each evaluates before then, the export totals, and the Android bundles: their size as a
+ * release build ships them and with the debug information in, their module graphs and the largest
+ * packages of the app's bytecode.
  * Usage: npm run bench:startup [-- runs]
  */
 import { execFileSync } from 'node:child_process';
@@ -16,6 +19,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startStandIn } from '../../stand-in/server';
 import { chromiumArgs, exportWeb, findChromium, freePort, settingsEnvFor } from '../../e2e/env';
+import { measureAndroid } from './android';
 import { serveCompressed, type CompressedStatic } from './compressedStatic';
 
 const ROOT = join(__dirname, '..', '..');
@@ -58,9 +62,9 @@ function sizeOf(dir: string, pattern: RegExp): number {
 }
 
 /** An export with a Metro cache of its own (its temporary folder), so exports running beside it are left alone. */
-function exportIn(cwd: string, platform: 'web' | 'android', outputDir: string, cacheDir: string) {
+function exportIn(cwd: string, platform: 'web' | 'android', outputDir: string, cacheDir: string, extra: string[] = []) {
   mkdirSync(cacheDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extra], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', TMPDIR: cacheDir },
@@ -92,6 +96,44 @@ async function timeToTab(browser: Browser, url: string, profile: Profile): Promi
   done = true;
   await context.close();
   return { ms, scripts };
+}
+
+/**
+ * Counts every module factory the bundler's runtime is handed once it runs. The runtime installs
+ * its `__d` only where none is, so until it has, there is none. Plain text: the page gets it as
+ * written, not as this file is compiled.
+ */
+const COUNT_EVALUATED_MODULES = `
+(() => {
+  const evaluated = new Set();
+  let define;
+  const counting = (factory, id, ...rest) =>
+    define(function (...args) { evaluated.add(id); return factory.apply(this, args); }, id, ...rest);
+  Object.defineProperty(globalThis, '__benchEvaluated', { value: evaluated });
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => (define ? counting : undefined),
+    set: (value) => { define = value; },
+  });
+})();
+`;
+
+/**
+ * How many modules the page has evaluated once its first tab takes a click: every factory the
+ * bundler's runtime is handed is counted when it runs. A run of its own, not timed.
+ */
+async function modulesBeforeTab(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('isFirstLoad', JSON.stringify({ value: false })));
+  await context.addInitScript({ content: COUNT_EVALUATED_MODULES });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const tab = page.getByTestId('tab-Home');
+  await tab.waitFor({ state: 'visible', timeout: 120000 });
+  await tab.click({ trial: true, timeout: 120000 });
+  const count = await page.evaluate(() => (globalThis as unknown as { __benchEvaluated: Set<number> }).__benchEvaluated.size);
+  await context.close();
+  return count;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -127,8 +169,10 @@ async function main() {
     });
     exportIn(BASELINE, 'web', join(OUT, 'baseline-web'), join(caches, 'baseline'));
     console.log('building the Android bundles');
-    exportIn(ROOT, 'android', join(OUT, 'app-android'), join(caches, 'app'));
-    exportIn(BASELINE, 'android', join(OUT, 'baseline-android'), join(caches, 'baseline'));
+    // The JS with its map; the bytecode is compiled from it as a release build does (android.ts).
+    const asJs = ['--no-bytecode', '--source-maps'];
+    exportIn(ROOT, 'android', join(OUT, 'app-android'), join(caches, 'app'), asJs);
+    exportIn(BASELINE, 'android', join(OUT, 'baseline-android'), join(caches, 'baseline'), asJs);
   } finally {
     rmSync(caches, { recursive: true, force: true });
   }
@@ -138,6 +182,7 @@ async function main() {
   const baseline = await serveCompressed(join(OUT, 'baseline-web'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const results: { profile: Profile; app: Run[]; base: Run[] }[] = [];
+  let evaluated = { app: 0, base: 0 };
   try {
     for (const profile of PROFILES) {
       console.log(`timing: ${profile.name}`);
@@ -158,6 +203,7 @@ async function main() {
       }
       results.push({ profile, app: appRuns, base: baseRuns });
     }
+    evaluated = { app: await modulesBeforeTab(browser, app.url), base: await modulesBeforeTab(browser, baseline.url) };
   } finally {
     await browser.close();
     await Promise.all([app.close(), baseline.close(), standIn.close()]);
@@ -184,11 +230,12 @@ async function main() {
   const appJs = scriptBytes(app, last.app.at(-1)!.scripts);
   const baseJs = scriptBytes(baseline, last.base.at(-1)!.scripts);
   console.log('\nJS downloaded before the first tab is interactive (raw / gzip / brotli):');
-  console.log(`  app      ${appJs.count} files, ${kb(appJs.raw)} / ${kb(appJs.gzip)} / ${kb(appJs.br)}`);
-  console.log(`  baseline ${baseJs.count} files, ${kb(baseJs.raw)} / ${kb(baseJs.gzip)} / ${kb(baseJs.br)}`);
+  console.log(`  app      ${appJs.count} files, ${kb(appJs.raw)} / ${kb(appJs.gzip)} / ${kb(appJs.br)} (${appJs.raw} / ${appJs.gzip} bytes)`);
+  console.log(`  baseline ${baseJs.count} files, ${kb(baseJs.raw)} / ${kb(baseJs.gzip)} / ${kb(baseJs.br)} (${baseJs.raw} / ${baseJs.gzip} bytes)`);
   console.log(
     `  ratio app/baseline: raw ${(appJs.raw / baseJs.raw).toFixed(2)}, gzip ${(appJs.gzip / baseJs.gzip).toFixed(2)}`,
   );
+  console.log(`modules evaluated before the first tab is interactive: app ${evaluated.app}, baseline ${evaluated.base}`);
   console.log('export totals:');
   for (const [name, dir] of [
     ['app', join(OUT, 'app-web')],
@@ -198,9 +245,24 @@ async function main() {
       `  ${name}: all files ${kb(sizeOf(dir, /(?<!\.map)$/))} (source maps left out), JS ${kb(sizeOf(dir, /\.js$/))}`,
     );
   }
+
+  const appAndroid = measureAndroid(ROOT, join(OUT, 'app-android'));
+  const baseAndroid = measureAndroid(ROOT, join(OUT, 'baseline-android'));
+  console.log('\nAndroid (Hermes bytecode):');
   console.log(
-    `Android (Hermes bytecode): app ${kb(sizeOf(join(OUT, 'app-android'), /\.hbc$/))}, baseline ${kb(sizeOf(join(OUT, 'baseline-android'), /\.hbc$/))}`,
+    `  as a release build ships it (-O -output-source-map): app ${kb(appAndroid.shipped)}, baseline ${kb(baseAndroid.shipped)}, ` +
+      `ratio ${(appAndroid.shipped / baseAndroid.shipped).toFixed(2)}`,
   );
+  console.log(
+    `  with the debug information in the bytecode (-O): app ${kb(appAndroid.withDebugInfo)}, baseline ${kb(baseAndroid.withDebugInfo)}, ` +
+      `ratio ${(appAndroid.withDebugInfo / baseAndroid.withDebugInfo).toFixed(2)}`,
+  );
+  console.log(
+    `  modules: app ${appAndroid.modules}, of them evaluated by being imported as the bundle loads ${appAndroid.evaluatedByImport}; ` +
+      `baseline ${baseAndroid.modules}, ${baseAndroid.evaluatedByImport}`,
+  );
+  console.log('  largest packages of the app (function bytecode; the rest of the file is its string tables):');
+  for (const [name, bytes] of appAndroid.largest.slice(0, 15)) console.log(`    ${kb(bytes).padStart(7)}  ${name}`);
 }
 
 main().catch((error) => {
