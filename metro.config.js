@@ -27,4 +27,15 @@ function buildSettingsKey(projectRoot, env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey(__dirname)}`;
 
+// On the phone, where the whole bundle is loaded at start, a module is evaluated when one of its
+// bindings is first used, not when the module importing it is: the start evaluates what the first
+// tab runs, not every library the other screens import. The browser build fetches screens on
+// demand already, and there it paid nothing: timed side by side, its first tab came no sooner.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const expoOptions = await expoTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform !== 'web';
+  return { ...expoOptions, transform: { ...expoOptions.transform, inlineRequires } };
+};
+
 module.exports = config;
