@@ -12,7 +12,7 @@ const lead = products.find((p) => p.id === COMPARE_LEAD_ID)!;
 const leadCard = byViews.findIndex((p) => p.id === COMPARE_LEAD_ID);
 
 /** Home → catalogue → the crawler tile → the card of the model whose group has many siblings → its details. */
-async function openLeadDetails(page: Page) {
+export async function openLeadDetails(page: Page) {
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('home-grid-product').click();
   await page.getByTestId('tile-101-0').click();

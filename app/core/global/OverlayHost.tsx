@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { screenHold } from '../device/screenHold';
 import { subscribeAlerts, type AlertRequest } from './alert';
 import { durationMs, subscribeToasts, type ToastRequest } from './toast';
 
@@ -42,6 +43,11 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
   }, []);
 
   const alert = alerts[0];
+  // As the phone's alert does, the question holds the screen until one of its buttons is pressed.
+  const backdrop = useRef<View>(null);
+  const shown = alert?.id;
+  useEffect(() => (shown ? screenHold.hold(backdrop.current) : undefined), [shown]);
+
   return (
     <View style={styles.fill}>
       {children}
@@ -60,28 +66,30 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
         </View>
       ) : null}
       {alert ? (
-        <View style={styles.alertBackdrop} testID="app-alert">
-          <View style={styles.alertCard}>
-            {alert.title ? <Text style={styles.alertTitle}>{alert.title}</Text> : null}
-            <Text style={styles.alertText}>{alert.message}</Text>
-            <View style={styles.alertButtons}>
-              {(alert.buttons.length ? alert.buttons : [{ text: 'OK' }]).map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.text}`}
-                  testID={index === 0 ? 'app-alert-button' : `app-alert-button-${index}`}
-                  accessibilityRole="button"
-                  onPress={() => {
-                    setAlerts((list) => list.slice(1));
-                    button.onPress?.();
-                  }}
-                  style={styles.alertButton}
-                >
-                  <Text style={styles.alertButtonText}>{button.text}</Text>
-                </Pressable>
-              ))}
+        <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
+          <View ref={backdrop} style={styles.alertBackdrop} testID="app-alert">
+            <View style={styles.alertCard} role="alertdialog" aria-label={alert.title || alert.message}>
+              {alert.title ? <Text style={styles.alertTitle}>{alert.title}</Text> : null}
+              <Text style={styles.alertText}>{alert.message}</Text>
+              <View style={styles.alertButtons}>
+                {(alert.buttons.length ? alert.buttons : [{ text: 'OK' }]).map((button, index) => (
+                  <Pressable
+                    key={`${index}-${button.text}`}
+                    testID={index === 0 ? 'app-alert-button' : `app-alert-button-${index}`}
+                    accessibilityRole="button"
+                    onPress={() => {
+                      setAlerts((list) => list.slice(1));
+                      button.onPress?.();
+                    }}
+                    style={styles.alertButton}
+                  >
+                    <Text style={styles.alertButtonText}>{button.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
+        </Modal>
       ) : null}
     </View>
   );

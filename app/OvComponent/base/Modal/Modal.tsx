@@ -172,7 +172,7 @@ export function Modal({
     >
       <FlexView backgroundColor="#ffffff" style={radius === 8 ? styles.radius8 : styles.radius10}>
         {hideClose ? null : (
-          <FlexView absolute top={10} right={12} style={styles.above} onPress={dismiss} testID={`${testID}-close`}>
+          <FlexView absolute top={10} right={12} style={styles.above} onPress={dismiss} accessibilityLabel={t('close')} testID={`${testID}-close`}>
             <OvImageView name="nav_bar_close" tintColor="#999999" wh={24} />
           </FlexView>
         )}

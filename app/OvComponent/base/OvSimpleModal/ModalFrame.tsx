@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useContext, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { screenHold } from '../../../core/device/screenHold';
 import { $log } from '../../../core/global/installGlobals';
 import { screenH, screenW } from '../../common/screenMetrics';
 import { color } from '../../common/theme';
@@ -115,6 +116,10 @@ export function ModalFrame({
 
   useImperativeHandle(ref, () => ({ close }), [close]);
 
+  // A modal window holds the screen behind it: in the browser, too, nothing there takes a tap or the focus.
+  const frameRef = useRef<View>(null);
+  useEffect(() => (visible && !viewMode ? screenHold.hold(frameRef.current) : undefined), [visible, viewMode]);
+
   const boxSize = modalBoxSize({ screenWidth, screenHeight, offsetX, offsetY, heightAuto });
 
   if (viewMode) {
@@ -144,7 +149,7 @@ export function ModalFrame({
         style={styles.fill}
         enabled={Platform.OS === 'ios'}
       >
-        <View testID={`${testID}-frame`} style={[styles.fill, styles.column, { justifyContent: position }]}>
+        <View ref={frameRef} testID={`${testID}-frame`} style={[styles.fill, styles.column, { justifyContent: position }]}>
           {tappableMask ? (
             <Pressable testID={`${testID}-mask`} style={StyleSheet.absoluteFill} onPress={maskClosable ? () => void close() : undefined}>
               <Animated.View style={maskStyle} />

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { ServiceOrder } from '../../../core/api/types/aftersale';
+import { screenHold } from '../../../core/device/screenHold';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvButton } from '../../../OvComponent/base/OvButton';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
@@ -23,9 +24,11 @@ export function NotEvaluatedPrompt({ order, onEvaluate, onClose }: Props) {
     `${t('problem-description')}: ${order.problemDesc ?? ''}`,
     `${t('ptime')}: ${order.creationDate ?? ''}`,
   ];
+  const layer = useRef<View>(null);
+  useEffect(() => screenHold.hold(layer.current), []);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <View style={styles.layer} testID="not-evaluated-prompt">
+      <View ref={layer} style={styles.layer} testID="not-evaluated-prompt">
         <View style={styles.card}>
           <OvText fontSize={16} fontWeight="500" color="#070203" textAlign="center">
             {t('evaluate')}

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+/** A control as Chromium's accessibility tree gives it to a screen reader. */
+export interface Control {
+  role: string;
+  name: string;
+  /** "true", "false" or "mixed" for check boxes and switches. */
+  checked?: string;
+  selected?: boolean;
+}
+
+/** The roles a user operates; a node of one of them needs a name. */
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'switch',
+  'radio',
+  'tab',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'slider',
+  'spinbutton',
+  'menuitem',
+  'option',
+]);
+
+interface AXValue {
+  value?: unknown;
+}
+interface AXNode {
+  ignored: boolean;
+  role?: AXValue;
+  name?: AXValue;
+  properties?: { name: string; value: AXValue }[];
+}
+
+/**
+ * Every control in the page's accessibility tree: what is left out of it (inert, hidden) is
+ * left out here too, as a screen reader leaves it out.
+ */
+export async function accessibleControls(page: Page): Promise<Control[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    return nodes
+      .filter((node) => !node.ignored && CONTROL_ROLES.has(String(node.role?.value ?? '')))
+      .map((node) => {
+        const property = (name: string) => node.properties?.find((p) => p.name === name)?.value.value;
+        const control: Control = { role: String(node.role?.value), name: String(node.name?.value ?? '').trim() };
+        const checked = property('checked');
+        if (checked !== undefined) control.checked = String(checked);
+        const selected = property('selected');
+        if (selected !== undefined) control.selected = selected === true;
+        return control;
+      });
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/** The element that has the keyboard's focus, by its own or its nearest test id. */
+export function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+}
