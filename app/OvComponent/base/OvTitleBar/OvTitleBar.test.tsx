@@ -121,6 +121,17 @@ describe('OvTitleBar', () => {
     expect(screen.queryByTestId('title-bar-search')).toBeNull();
   });
 
+  test.each([
+    [undefined, '#000'],
+    ['#DC000C', '#DC000C'],
+  ])('on the light bar the search icon is tinted as the back icon is (leftTintColor %p)', (leftTintColor, tint) => {
+    render(<OvTitleBar title="Orders" leftTintColor={leftTintColor} rightSearchOnPress={() => undefined} />);
+    const tintOf = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { tintColor?: string } | undefined)?.tintColor;
+    const backIcon = screen.getByTestId('title-bar-back').findAll((node) => !!tintOf(node))[0];
+    expect(tintOf(backIcon)).toBe(tint);
+    expect(tintOf(screen.getByTestId('title-bar-search'))).toBe(tint);
+  });
+
   test('the title box of a 300-wide title starts 37.5 design units from the left; titleComponent replaces the text', () => {
     const onPressTitle = jest.fn();
     render(

@@ -131,14 +131,15 @@ function OvTitleBarBase({
           name="nav_bar_search"
           width={18}
           height={18}
-          tintColor="white"
+          // The bar is light: the search icon takes the back icon's tint, as white it would not be seen.
+          tintColor={leftTintColor}
           onPress={rightSearchOnPress}
           testID={`${testID}-search`}
         />
       );
     }
     return rightComponent ?? null;
-  }, [rightSearchOnPress, rightComponent, testID]);
+  }, [rightSearchOnPress, rightComponent, leftTintColor, testID]);
 
   if (layout.empty) return null;
   const paint = layout.painted ? returnColor(safeAreaColor) : undefined;
