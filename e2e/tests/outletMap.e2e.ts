@@ -40,7 +40,7 @@ const agentQueries = ({ standIn }: E2EContext) =>
 const mapScreen = (page: Page) => page.getByTestId('vicinal-dealer');
 
 async function centreOf(page: Page) {
-  const text = (await mapScreen(page).getByTestId('outlet-map-centre').textContent()) ?? '';
+  const text = (await mapScreen(page).getByTestId('outlet-map').getAttribute('data-centre')) ?? '';
   const [lat, lng] = text.split(',').map(Number);
   return { lat, lng };
 }

@@ -277,7 +277,7 @@ function SmallPieces() {
       </Section>
 
       <Section title="OvMap (browser stand-in), OvRefreshControl">
-        <OvMap testID="gallery-map" lat="31.2304" lng="121.4737" height={80} markers={[{ latitude: 31.23, longitude: 121.47, title: 'Outlet' }]} />
+        <OvMap testID="gallery-map" showRegion lat="31.2304" lng="121.4737" height={80} markers={[{ latitude: 31.23, longitude: 121.47, title: 'Outlet' }]} />
         <FlexView height={60} margin={['top', 8]}>
           <OvView scroll refreshControl={<OvRefreshControl api={() => Promise.resolve([])} />} backgroundColor="#f6f6f6" center middle>
             <OvText>pull to refresh (phone)</OvText>

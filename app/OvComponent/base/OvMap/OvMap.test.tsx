@@ -38,7 +38,7 @@ describe('the browser map projection', () => {
 
 describe('the browser map', () => {
   const lay = () => fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: FRAME } });
-  const centre = () => screen.getByTestId('map-centre').props.children.join('');
+  const centre = () => screen.getByTestId('map').props.dataSet.centre;
 
   test('markers sit at their projected places with their pictures and report presses; far ones are not drawn', () => {
     const pressed: string[] = [];
@@ -106,5 +106,13 @@ describe('the browser map', () => {
     expect(centre()).toBe('31.50000, 121.00000');
     rerender(<OvMap testID="map" lat="x" lng={2} />);
     expect(centre()).toBe('0.00000, 2.00000');
+  });
+
+  test('the region is no text for users: only the kit gallery draws it', () => {
+    const { rerender } = render(<OvMap testID="map" initialRegion={WORLDISH} />);
+    expect(screen.queryByText(/\d\.\d{5}/)).toBeNull();
+    rerender(<OvMap testID="map" initialRegion={WORLDISH} showRegion />);
+    expect(screen.getByText('10.00000, 20.00000')).toBeTruthy();
+    expect(screen.getByText('40.00000 × 80.00000')).toBeTruthy();
   });
 });

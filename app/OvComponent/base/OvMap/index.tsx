@@ -51,7 +51,7 @@ function gridLines(region: MapRegion, size: FrameSize) {
  * drag to pan and +/− to zoom, each reported when it ends.
  */
 export const OvMap = forwardRef<OvMapHandle, OvMapProps>(function OvMap(props, ref) {
-  const { markers = [], showsUserLocation = false, style, testID = 'ov-map', initialRegion, onMapReady, onRegionChangeComplete } = props;
+  const { markers = [], showsUserLocation = false, style, testID = 'ov-map', initialRegion, onMapReady, onRegionChangeComplete, showRegion = false } = props;
   const [region, setRegion] = useState<MapRegion>(() => initialRegion ?? regionOf(props));
   const [size, setSize] = useState<FrameSize>({ width: 0, height: 0 });
   const [user, setUser] = useState<{ latitude: number; longitude: number }>();
@@ -162,8 +162,13 @@ export const OvMap = forwardRef<OvMapHandle, OvMapProps>(function OvMap(props, r
   });
   const userPoint = user && project(region, size, user.latitude, user.longitude);
 
+  const centreText = `${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`;
+  const spansText = `${region.latitudeDelta.toFixed(5)} × ${region.longitudeDelta.toFixed(5)}`;
+  // The page keeps the region as data of the frame (data-centre, data-spans); only the gallery draws it.
+  const regionData = { dataSet: { centre: centreText, spans: spansText } } as object;
+
   return (
-    <View style={[styles.frame, mapFrame(props), style]} testID={testID} onLayout={onLayout} {...responder}>
+    <View style={[styles.frame, mapFrame(props), style]} testID={testID} onLayout={onLayout} {...regionData} {...responder}>
       {gridLines(region, size).map((line) => (
         <View
           key={line.key}
@@ -190,14 +195,12 @@ export const OvMap = forwardRef<OvMapHandle, OvMapProps>(function OvMap(props, r
           </Pressable>
         );
       })}
-      <View style={styles.centre} pointerEvents="none">
-        <Text style={styles.centreText} testID={`${testID}-centre`}>
-          {region.latitude.toFixed(5)}, {region.longitude.toFixed(5)}
-        </Text>
-        <Text style={styles.centreText} testID={`${testID}-spans`}>
-          {region.latitudeDelta.toFixed(5)} × {region.longitudeDelta.toFixed(5)}
-        </Text>
-      </View>
+      {showRegion ? (
+        <View style={styles.centre} pointerEvents="none">
+          <Text style={styles.centreText}>{centreText}</Text>
+          <Text style={styles.centreText}>{spansText}</Text>
+        </View>
+      ) : null}
       <View style={styles.zoom}>
         <Pressable testID={`${testID}-zoom-in`} style={styles.zoomButton} onPress={() => zoom(0.5)}>
           <Text style={styles.zoomText}>+</Text>

@@ -46,6 +46,8 @@ export interface OvMapProps {
   markers?: readonly OvMapMarker[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The browser's map draws its centre and spans at its lower left: for the kit's gallery, not for users. */
+  showRegion?: boolean;
 }
 
 /** A coordinate as a number; anything that does not parse counts as 0. */

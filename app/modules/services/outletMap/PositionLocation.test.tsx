@@ -87,7 +87,7 @@ describe('position picking', () => {
     expect(asked('nearbysearch')[0]).toMatchObject({ location: `${SHANGHAI.latitude},${SHANGHAI.longitude}`, radius: '2000' });
     expect(placeTexts()).toEqual(nearbyNamesAt(SHANGHAI.latitude, SHANGHAI.longitude));
     expect(placeTexts().some((text) => text.includes('Street'))).toBe(false);
-    expect(screen.getByTestId('position-map-centre')).toHaveTextContent(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`);
+    expect(screen.getByTestId('position-map').props.dataSet.centre).toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`);
     expect(screen.getAllByTestId(/^position-map-marker-/)).toHaveLength(1);
   });
 

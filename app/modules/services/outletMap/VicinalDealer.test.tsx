@@ -35,7 +35,8 @@ const askedAll = () => ({ dealer: asked('dealer').length, warehouse: asked('ware
 const markerIds = () =>
   screen.queryAllByTestId(/^outlet-map-marker-/).map((node) => String(node.props.testID).replace('outlet-map-marker-', ''));
 const cardNames = () => screen.queryAllByTestId(/^outlet-card-\d+-name$/).map((node) => node.props.children as string);
-const centre = () => (screen.getByTestId('outlet-map-centre').props.children as unknown[]).join('');
+const region = () => screen.getByTestId('outlet-map').props.dataSet as { centre: string; spans: string };
+const centre = () => region().centre;
 const highlighted = (id: unknown) => StyleSheet.flatten(screen.getByTestId(`outlet-map-marker-${String(id)}`).props.style).width === 40;
 const currentCard = () =>
   screen.queryAllByTestId(/^outlet-card-\d+$/).findIndex(marked);
@@ -266,7 +267,7 @@ describe('the outlet map', () => {
     fireEvent(map, 'responderGrant', { nativeEvent: { pageX: 200, pageY: 300 } });
     fireEvent(map, 'responderMove', { nativeEvent: { pageX: 300, pageY: 300 } });
     fireEvent(map, 'responderRelease', { nativeEvent: { pageX: 300, pageY: 300 } });
-    const spans = screen.getByTestId('outlet-map-spans').props.children.join('');
+    const spans = region().spans;
     expect(centre()).not.toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`);
 
     fireEvent.press(screen.getByTestId('outlet-filter'));
@@ -277,7 +278,7 @@ describe('the outlet map', () => {
       await glide();
     });
     expect(centre()).toBe(`${SHANGHAI.latitude.toFixed(5)}, ${SHANGHAI.longitude.toFixed(5)}`);
-    expect(screen.getByTestId('outlet-map-spans').props.children.join('')).toBe(spans);
+    expect(region().spans).toBe(spans);
     fireEvent.press(screen.getByTestId('outlet-filter'));
     expect(chosen('outlet-filter-acting-0')).toBe(true);
     expect(askedAll()).toEqual({ dealer: 1, warehouse: 0, service: 0 });

@@ -74,13 +74,11 @@ describe('a guest', () => {
     expect(screen.queryByTestId('service-details-map')).toBeNull();
     screen.unmount();
     const halfPlaced = await open(31);
-    expect(screen.getByTestId('service-details-map-centre')).toHaveTextContent(`${Number(halfPlaced.lat).toFixed(5)}, 0.00000`);
+    expect(screen.getByTestId('service-details-map').props.dataSet.centre).toBe(`${Number(halfPlaced.lat).toFixed(5)}, 0.00000`);
     expect(screen.getAllByLabelText(halfPlaced.agentName)).toHaveLength(1);
     screen.unmount();
     const placed = await open(12);
-    expect(screen.getByTestId('service-details-map-centre')).toHaveTextContent(
-      `${Number(placed.lat).toFixed(5)}, ${Number(placed.lng).toFixed(5)}`,
-    );
+    expect(screen.getByTestId('service-details-map').props.dataSet.centre).toBe(`${Number(placed.lat).toFixed(5)}, ${Number(placed.lng).toFixed(5)}`);
     // The one marker stands on the centre: the tip of its pin is the middle of the frame.
     fireEvent(screen.getByTestId('service-details-map'), 'layout', { nativeEvent: { layout: { width: 300, height: 150 } } });
     expect(screen.getByLabelText(placed.agentName)).toHaveStyle({ left: 150 - 16, top: 75 - 40 });
