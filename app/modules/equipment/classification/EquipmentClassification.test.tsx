@@ -9,6 +9,7 @@ import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
 import { analyticsFake } from '../../../core/device/analytics';
 import * as navigationService from '../../../core/global/navigationService';
 import * as toast from '../../../core/global/toast';
+import { speak } from '../../user/contracts/__testkit__/language';
 import { EquipmentClassification, TAP_MUTE_MS } from './EquipmentClassification';
 
 let standIn: StandIn;
@@ -68,6 +69,20 @@ describe('the rail and its sections', () => {
     expect(navigate).toHaveBeenLastCalledWith('EquipmentSearchResult', { firstCatId: 101, firstCatName: 'Excavators' });
     fireEvent.press(screen.getByTestId('classification-search'));
     expect(navigate).toHaveBeenLastCalledWith('EquipmentSearch', undefined);
+  });
+
+  test.each([
+    ['en_US', 'All'],
+    ['zh_CN', '全部'],
+    ['ru_RU', 'Все'],
+  ])('in %s the "All" link of a section reads %p', async (code, text) => {
+    await speak(code);
+    try {
+      await open('recommend');
+      expect(screen.getByTestId('section-101-all')).toHaveTextContent(text);
+    } finally {
+      await speak('en_US');
+    }
   });
 
   test('a rail tap selects the category, turns its numeric-id header red and logs the tap', async () => {

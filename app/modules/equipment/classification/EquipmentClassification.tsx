@@ -73,6 +73,7 @@ export function CategoryTile({
 
 /** The rail of categories beside their sections; a rail tap jumps to its section at once. */
 export function CatalogueBrowser({ productCategoryAll }: { productCategoryAll: CatalogueSection[] }) {
+  const { t } = useI18N();
   const [selectedId, setSelectedId] = useState<unknown>(RECOMMEND_ID);
   const muted = useRef(false);
   const muteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -186,7 +187,7 @@ export function CatalogueBrowser({ productCategoryAll }: { productCategoryAll: C
                     testID={`section-${section.key}-all`}
                   >
                     <OvText fontSize={12} color="#666666">
-                      All
+                      {t('all')}
                     </OvText>
                     <OvImageView name="icon_other_pulldown" wh={12} style={{ transform: [{ rotate: '-90deg' }] }} />
                   </FlexView>
