@@ -34,6 +34,7 @@ import { registerRecordRoutes } from './routes/records';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceOrderRoutes } from './routes/serviceOrders';
 import { registerServiceReportRoutes } from './routes/serviceReports';
+import { registerRemoteServiceRoutes } from './routes/remoteService';
 import { registerComplaintRoutes } from './routes/complaints';
 import { registerSessionRoutes } from './routes/session';
 import { registerThirdLoginRoutes } from './routes/thirdLogin';
@@ -154,6 +155,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerLifeCycleRoutes(router, state);
   registerServiceOrderRoutes(router, state);
   registerServiceReportRoutes(router, state);
+  registerRemoteServiceRoutes(router, state);
   registerComplaintRoutes(router, state);
   registerCompareRoutes(router, state);
   registerInquiryRoutes(router, state);

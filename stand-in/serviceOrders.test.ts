@@ -117,3 +117,13 @@ describe('the failure desk\'s further answers', () => {
     expect(() => failuresDesk(standIn.state).add({ endpoint: 'aftersale.getUUID', failed: 'yes' as never })).toThrow('failed must be true or false');
   });
 });
+
+describe('the remote-service address of a card', () => {
+  test.each(['/remote-service', '/remote-service/', '/remote-service/index.html'])('%s answers the demo page, for anyone', async (path) => {
+    const reply = await fetch(`${standIn.url}${path}`);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    const body = await reply.text();
+    expect(body).toContain('Remote service (demo)');
+    expect(body).not.toContain('no route');
+  });
+});

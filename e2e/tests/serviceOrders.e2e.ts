@@ -117,6 +117,26 @@ const cases: E2ECase[] = [
       }
     },
   },
+  {
+    name: 'Remote Support on a card ends on the remote-service page of that order',
+    account: 'demo',
+    async run(ctx) {
+      const { page, screenshot } = ctx;
+      await openLoggedIn(ctx);
+      await page.getByTestId('tab-User').click();
+      await page.getByTestId('centre-menu-orderCenter-3').click();
+      await page.getByTestId('not-evaluated-prompt').waitFor();
+      await page.getByTestId('prompt-close').click();
+      const card = page.getByTestId('service-orders-tab-all').locator('[data-testid^="order-card-"]', { has: page.getByTestId('order-button-remote') }).first();
+      const number = ((await card.getByTestId('order-card-number').innerText()).split(':').pop() ?? '').trim();
+      assert.match(number, /^CRM\d+$/);
+      await card.getByTestId('order-button-remote').click();
+      const frame = page.frameLocator('[data-testid="app-web-view-page"] iframe');
+      await frame.getByText('Remote service (demo)').waitFor();
+      assert.equal(await frame.locator('#remote-order').innerText(), `Order ${number}`);
+      await screenshot('remote-service');
+    },
+  },
 ];
 
 export default cases;
