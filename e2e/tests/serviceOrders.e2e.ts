@@ -107,6 +107,7 @@ const cases: E2ECase[] = [
 
         await page.getByTestId('service-orders').getByTestId('title-bar-search').click();
         await page.getByTestId('service-orders-search').waitFor();
+        await page.getByTestId('orders-search-empty').getByText('No Data').waitFor();
         await page.getByTestId('orders-search-input').fill(MACHINE);
         await page.getByTestId('orders-search-input').press('Enter');
         await page.getByTestId('orders-search-list').getByTestId(`order-card-${newest.vexoServiceNo}`).waitFor();

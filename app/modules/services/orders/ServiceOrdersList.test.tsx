@@ -301,6 +301,17 @@ describe('the search', () => {
     expect(listQueries()).toEqual([]);
   });
 
+  test('before the first search the list shows its empty state, not a spinner; the first search fills it', async () => {
+    await openSearch();
+    await flush(300);
+    expect(screen.queryByTestId('ov-flat-list-spinner')).toBeNull();
+    expect(within(screen.getByTestId('service-orders-search')).getByTestId('ov-flat-list-empty')).toBeTruthy();
+    expect(screen.getByText(t('no-data'))).toBeTruthy();
+    submit('DV000004');
+    await until(() => rowsOf(SEARCH_ROWS).length > 0);
+    expect(screen.queryByTestId('ov-flat-list-empty')).toBeNull();
+  });
+
   test('typing alone does not search; the same text twice loads once; an empty one keeps the rows', async () => {
     await openSearch();
     fireEvent.changeText(screen.getByTestId('orders-search-input'), 'DV000004');

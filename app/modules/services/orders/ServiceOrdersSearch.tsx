@@ -4,13 +4,15 @@ import { StyleSheet } from 'react-native';
 import type { ServiceOrder } from '../../../core/api/types/aftersale';
 import { $goBack } from '../../../core/global/installGlobals';
 import { useI18N } from '../../../i18n/useI18N';
-import type { OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
+import { EmptyView, LoadStatus, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
 import { OvInput } from '../../../OvComponent/base/OvInput';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvTitleBar, STATUS_BAR_STYLE } from '../../../OvComponent/base/OvTitleBar';
 import { FlexView, OvView } from '../../../OvComponent/base/OvView';
 import { useSearchBarAction } from '../../../OvComponent/base/SearchBar';
 import { ServiceOrdersList } from './ServiceOrdersList';
+
+const noRetry = () => undefined;
 
 /** Orders of every status by equipment code or order number; only a submitted text searches. */
 export function ServiceOrdersSearch() {
@@ -54,7 +56,14 @@ export function ServiceOrdersSearch() {
           {t('cancel')}
         </OvText>
       </FlexView>
-      <ServiceOrdersList searchValue={lastSearch.current} flatListProps={{ manual: true, fRef: listRef }} testID="orders-search-list" />
+      {lastSearch.current ? (
+        <ServiceOrdersList searchValue={lastSearch.current} flatListProps={{ manual: true, fRef: listRef }} testID="orders-search-list" />
+      ) : (
+        // Until the first search there is nothing to wait for: the list's empty view, not its spinner.
+        <OvView testID="orders-search-empty">
+          <EmptyView status={LoadStatus.loadEnd} message="" emptyIcon="empty" inverted={false} t={t} onRetry={noRetry} />
+        </OvView>
+      )}
     </OvView>
   );
 }
