@@ -168,12 +168,27 @@ const cases: E2ECase[] = [
       await page.reload();
       await page.getByTestId('tab-User').waitFor({ timeout: 30000 });
       await goPage(page, 'VicinalDealer', { headerIndex: 0 });
-      await page.getByTestId('app-toast').filter({ hasText: 'User denied Geolocation' }).waitFor({ timeout: 15000 });
+      await page.getByTestId('app-toast').filter({ hasText: 'Your location is not available' }).waitFor({ timeout: 15000 });
       await page.getByTestId('outlet-buttons').waitFor();
       assert.equal(await page.getByTestId('loading-overlay').count(), 0);
       assert.equal(await markerCount(page), 0);
       await screenshot('outlet-map-no-position');
       assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'outlet map in French: a refused position is told in French, not in the browser\u2019s English',
+    locale: 'fr-FR',
+    async run(ctx) {
+      const { page, webUrl, screenshot } = ctx;
+      await placeThePhone(page);
+      await openApp(page, webUrl);
+      await page.evaluate((flag) => localStorage.setItem(flag, '1'), REFUSE_FLAG);
+      await goPage(page, 'VicinalDealer', { headerIndex: 0 });
+      const toast = page.getByTestId('app-toast');
+      await toast.filter({ hasText: 'Votre position n\'est pas disponible' }).waitFor({ timeout: 15000 });
+      assert.doesNotMatch(await toast.innerText(), /Geolocation|denied/i);
+      await screenshot('outlet-map-no-position-fr');
     },
   },
   {

@@ -315,6 +315,7 @@ const en_US = {
   'loading': 'Loading...',
   'location': 'Location',
   'location-prominent-disclosure': 'DRAVIK VEXO collects location data to recommend nearby service outlets to you, to show where a service request was made and to estimate the shipping cost, even when the app is closed or not in use.',
+  'location-unavailable': 'Your location is not available. Please allow the app to use it and try again.',
   'log-in': 'Log In',
   'log-in-and-agree-to': 'Agree to Access',
   'log-in-and-agree-to-agree': 'Agree to Access',

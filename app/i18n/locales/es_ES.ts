@@ -309,6 +309,7 @@ const es_ES: TranslationTable = {
   'loading': 'Cargando...',
   'location': 'Ubicación',
   'location-prominent-disclosure': 'DRAVIK VEXO recopila datos de ubicación para recomendarle puntos de servicio cercanos, mostrar dónde se realizó una solicitud de servicio y estimar los gastos de envío, incluso cuando la aplicación está cerrada o no se está utilizando.',
+  'location-unavailable': 'Su ubicación no está disponible. Permita que la aplicación la use e inténtelo de nuevo.',
   'log-in': 'Iniciar sesión',
   'log-in-and-agree-to': 'Aceptar y acceder',
   'log-in-and-agree-to-agree': 'Aceptar y acceder',

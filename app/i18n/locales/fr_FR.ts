@@ -309,6 +309,7 @@ const fr_FR: TranslationTable = {
   'loading': 'Chargement...',
   'location': 'Localisation',
   'location-prominent-disclosure': 'DRAVIK VEXO collecte des données de localisation afin de vous recommander des points de service à proximité, d\'indiquer où une demande d\'intervention a été effectuée et d\'estimer les frais d\'expédition, même lorsque l\'application est fermée ou n\'est pas utilisée.',
+  'location-unavailable': 'Votre position n\'est pas disponible. Autorisez l\'application à l\'utiliser, puis réessayez.',
   'log-in': 'Se connecter',
   'log-in-and-agree-to': 'Accepter et accéder',
   'log-in-and-agree-to-agree': 'Accepter et accéder',

@@ -309,6 +309,7 @@ const id_ID: TranslationTable = {
   'loading': 'Memuat...',
   'location': 'Lokasi',
   'location-prominent-disclosure': 'DRAVIK VEXO mengumpulkan data lokasi untuk merekomendasikan gerai layanan terdekat kepada Anda, menampilkan tempat permintaan layanan dibuat, dan memperkirakan biaya pengiriman, bahkan saat aplikasi ditutup atau tidak digunakan.',
+  'location-unavailable': 'Lokasi Anda tidak tersedia. Izinkan aplikasi menggunakannya, lalu coba lagi.',
   'log-in': 'Masuk',
   'log-in-and-agree-to': 'Setuju dan Masuk',
   'log-in-and-agree-to-agree': 'Setuju dan Masuk',

@@ -309,6 +309,7 @@ const pt_PT: TranslationTable = {
   'loading': 'A carregar...',
   'location': 'Localização',
   'location-prominent-disclosure': 'A DRAVIK VEXO recolhe dados de localização para lhe recomendar pontos de assistência próximos, mostrar onde foi feito um pedido de assistência e estimar os custos de envio, mesmo quando a aplicação está fechada ou não está a ser utilizada.',
+  'location-unavailable': 'A sua localização não está disponível. Permita que a aplicação a utilize e tente novamente.',
   'log-in': 'Iniciar sessão',
   'log-in-and-agree-to': 'Aceitar e aceder',
   'log-in-and-agree-to-agree': 'Aceitar e aceder',

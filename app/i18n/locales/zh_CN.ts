@@ -312,6 +312,7 @@ const zh_CN: TranslationTable = {
   'loading': '加载中...',
   'location': '位置',
   'location-prominent-disclosure': 'DRAVIK VEXO会收集位置数据，用于为您推荐附近的服务网点、显示服务请求的发起位置以及估算运费，即使在应用关闭或未使用时也会收集。',
+  'location-unavailable': '无法获取您的位置，请允许应用使用定位后重试。',
   'log-in': '登录',
   'log-in-and-agree-to': '同意并登录',
   'log-in-and-agree-to-agree': '同意并进入',

@@ -367,7 +367,7 @@ describe('the outlet map', () => {
   }, 20000);
 
   test.each([
-    ['no position', () => locationDriver.setNext(new Error('Location permission refused')), 'Location permission refused'],
+    ['no position', () => locationDriver.setNext(new Error('User denied Geolocation')), t('location-unavailable')],
     [
       'a failed request',
       () => failuresDesk(kit.standIn.state).add({ endpoint: 'aftersale.getAgentOutletssList', message: 'Outlets are resting', times: 1 }),

@@ -76,7 +76,7 @@ const fetchWarehouseOutlets = (query: OutletListQuery): OutletListReply => ZIZUZ
 const fetchServiceOutlets = (query: OutletListQuery): OutletListReply => ZIZUZIZ.aftersale.getServiceOutletssList(query);
 const FETCH_OUTLETS = [fetchDealerOutlets, fetchWarehouseOutlets, fetchServiceOutlets] as const;
 
-/** The message of an error, or of the browser's position error (a record with a message). */
+/** The message of an error. */
 function messageOf(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : String(error ?? '');
@@ -228,7 +228,8 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
           fail(error);
         },
       );
-    }, fail);
+      // The browser's own position errors are English whatever the language: the app says it itself.
+    }, () => fail(new Error(t('location-unavailable'))));
   };
 
   const showTab = (which: TabIndex) => {
