@@ -44,6 +44,7 @@ const ar_ST: TranslationTable = {
   'atlas': 'أدلة قطع الغيار',
   'authenticated': 'موثق',
   'authentication': 'التوثيق',
+  'back': 'رجوع',
   'bad': 'سيئ',
   'basic-information': 'المعلومات الأساسية',
   'batch-deletion': 'حذف جماعي',
@@ -86,6 +87,7 @@ const ar_ST: TranslationTable = {
   'china': 'الصين',
   'choose-a-role': 'اختر دورًا',
   'classification-of-equipment': 'تصنيف المعدات',
+  'clear': 'مسح',
   'clear-cache': 'مسح ذاكرة التخزين المؤقت',
   'clearance-bill-code': 'رقم فاتورة التخليص الجمركي',
   'click-to-view-order-delivery-progress': 'انقر لعرض مراحل تسليم الطلب',
@@ -302,6 +304,7 @@ const ar_ST: TranslationTable = {
   'leave-your-message-here-as-specific-as-possible-so-we-can-follow-up': 'يرجى أن تكون رسالتك محددة لنتمكن من الرد عليك بسرعة ودقة.',
   'life-cycle': 'سجلات الخدمة',
   'lift-the-certification': 'إلغاء التوثيق',
+  'like': 'إعجاب',
   'link': 'تواصل',
   'linkman': 'مسؤول التواصل',
   'list': 'القائمة',
@@ -351,6 +354,7 @@ const ar_ST: TranslationTable = {
   'more-specifics': 'تفاصيل أخرى',
   'my-equipment': 'معداتي',
   'my-favorite': 'المفضلة',
+  'my-location': 'موقعي',
   'name': 'الاسم',
   'name0': 'الاسم الكامل',
   'nearby': 'بالقرب مني',
@@ -418,6 +422,7 @@ const ar_ST: TranslationTable = {
   'outside-the-security': 'خارج الضمان',
   'package-size': 'حجم العبوة',
   'packaging-quality': 'جودة التغليف',
+  'panorama': 'عرض 360°',
   'paper-contract-no': 'رقم العقد',
   'paper-contract-number': 'رقم العقد الورقي',
   'parameters': 'المعلمات الفنية',
@@ -677,6 +682,8 @@ const ar_ST: TranslationTable = {
   'you-have-completed-security-verification': 'لقد أكملت التحقق الأمني',
   'your-complaint-and-suggestion-have-been-received-and-we-are-following-up-the-process-our-staff-will-contact-you-immediately-please-keep-the-phone-available': 'سنتواصل معك عبر مكالمة هاتفية أو بريد إلكتروني خلال 24 ساعة',
   'your-order-has-been-delivered': 'تم تسليم طلبك',
+  'zoom-in': 'تكبير',
+  'zoom-out': 'تصغير',
 };
 
 export default ar_ST;

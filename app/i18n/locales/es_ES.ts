@@ -44,6 +44,7 @@ const es_ES: TranslationTable = {
   'atlas': 'Manuales de piezas',
   'authenticated': 'Autenticado',
   'authentication': 'Autenticación',
+  'back': 'Atrás',
   'bad': 'Malo',
   'basic-information': 'Información básica',
   'batch-deletion': 'Eliminación por lotes',
@@ -86,6 +87,7 @@ const es_ES: TranslationTable = {
   'china': 'China',
   'choose-a-role': 'Elija un rol',
   'classification-of-equipment': 'Clasificación de equipos',
+  'clear': 'Borrar',
   'clear-cache': 'Borrar caché',
   'clearance-bill-code': 'N.º de factura de despacho de aduanas',
   'click-to-view-order-delivery-progress': 'Pulse para ver el progreso de entrega del pedido',
@@ -302,6 +304,7 @@ const es_ES: TranslationTable = {
   'leave-your-message-here-as-specific-as-possible-so-we-can-follow-up': 'Sea lo más concreto posible en su mensaje para que podamos responderle con rapidez y precisión.',
   'life-cycle': 'Historial de servicio',
   'lift-the-certification': 'Retirar la certificación',
+  'like': 'Me gusta',
   'link': 'Contactar',
   'linkman': 'Persona de contacto',
   'list': 'Lista',
@@ -351,6 +354,7 @@ const es_ES: TranslationTable = {
   'more-specifics': 'Otras especificaciones',
   'my-equipment': 'Mis equipos',
   'my-favorite': 'Favoritos',
+  'my-location': 'Mi ubicación',
   'name': 'Nombre',
   'name0': 'Nombre y apellidos',
   'nearby': 'Cercanos',
@@ -418,6 +422,7 @@ const es_ES: TranslationTable = {
   'outside-the-security': 'Fuera de garantía',
   'package-size': 'Tamaño del embalaje',
   'packaging-quality': 'Calidad del embalaje',
+  'panorama': 'Vista 360°',
   'paper-contract-no': 'N.º de contrato',
   'paper-contract-number': 'Número de contrato en papel',
   'parameters': 'Parámetros',
@@ -677,6 +682,8 @@ const es_ES: TranslationTable = {
   'you-have-completed-security-verification': 'Ha completado la verificación de seguridad',
   'your-complaint-and-suggestion-have-been-received-and-we-are-following-up-the-process-our-staff-will-contact-you-immediately-please-keep-the-phone-available': 'Nos pondremos en contacto con usted por teléfono o correo electrónico en un plazo de 24 horas',
   'your-order-has-been-delivered': 'Su pedido se ha entregado',
+  'zoom-in': 'Acercar',
+  'zoom-out': 'Alejar',
 };
 
 export default es_ES;

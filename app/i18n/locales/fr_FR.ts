@@ -44,6 +44,7 @@ const fr_FR: TranslationTable = {
   'atlas': 'Catalogues de pièces',
   'authenticated': 'Authentifié',
   'authentication': 'Authentification',
+  'back': 'Retour',
   'bad': 'Mauvais',
   'basic-information': 'Informations de base',
   'batch-deletion': 'Suppression groupée',
@@ -86,6 +87,7 @@ const fr_FR: TranslationTable = {
   'china': 'Chine',
   'choose-a-role': 'Choisir un rôle',
   'classification-of-equipment': 'Classification des équipements',
+  'clear': 'Effacer',
   'clear-cache': 'Vider le cache',
   'clearance-bill-code': 'N° de facture de dédouanement',
   'click-to-view-order-delivery-progress': 'Cliquez pour voir l\'avancement de la livraison',
@@ -302,6 +304,7 @@ const fr_FR: TranslationTable = {
   'leave-your-message-here-as-specific-as-possible-so-we-can-follow-up': 'Soyez précis dans votre message pour obtenir une réponse rapide et exacte.',
   'life-cycle': 'Historique des interventions',
   'lift-the-certification': 'Révoquer la certification',
+  'like': 'J\'aime',
   'link': 'Contacter',
   'linkman': 'Interlocuteur',
   'list': 'Liste',
@@ -351,6 +354,7 @@ const fr_FR: TranslationTable = {
   'more-specifics': 'Autres caractéristiques',
   'my-equipment': 'Mes équipements',
   'my-favorite': 'Favoris',
+  'my-location': 'Ma position',
   'name': 'Nom',
   'name0': 'Désignation',
   'nearby': 'À proximité',
@@ -418,6 +422,7 @@ const fr_FR: TranslationTable = {
   'outside-the-security': 'Hors garantie',
   'package-size': 'Dimensions du colis',
   'packaging-quality': 'Qualité de l\'emballage',
+  'panorama': 'Vue à 360°',
   'paper-contract-no': 'N° de contrat',
   'paper-contract-number': 'Numéro de contrat papier',
   'parameters': 'Paramètres',
@@ -677,6 +682,8 @@ const fr_FR: TranslationTable = {
   'you-have-completed-security-verification': 'Vous avez terminé la vérification de sécurité',
   'your-complaint-and-suggestion-have-been-received-and-we-are-following-up-the-process-our-staff-will-contact-you-immediately-please-keep-the-phone-available': 'Nous vous contacterons par téléphone ou par e-mail sous 24 heures',
   'your-order-has-been-delivered': 'Votre commande a été livrée',
+  'zoom-in': 'Zoom avant',
+  'zoom-out': 'Zoom arrière',
 };
 
 export default fr_FR;

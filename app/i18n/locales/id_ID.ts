@@ -44,6 +44,7 @@ const id_ID: TranslationTable = {
   'atlas': 'Manual Suku Cadang',
   'authenticated': 'Terautentikasi',
   'authentication': 'Autentikasi',
+  'back': 'Kembali',
   'bad': 'Buruk',
   'basic-information': 'Informasi Dasar',
   'batch-deletion': 'Hapus Massal',
@@ -86,6 +87,7 @@ const id_ID: TranslationTable = {
   'china': 'Tiongkok',
   'choose-a-role': 'pilih peran',
   'classification-of-equipment': 'Klasifikasi Peralatan',
+  'clear': 'Hapus',
   'clear-cache': 'Hapus Cache',
   'clearance-bill-code': 'No. faktur pabean',
   'click-to-view-order-delivery-progress': 'Klik untuk Melihat Progres Pengiriman Pesanan',
@@ -302,6 +304,7 @@ const id_ID: TranslationTable = {
   'leave-your-message-here-as-specific-as-possible-so-we-can-follow-up': 'Tulis pesan Anda sespesifik mungkin agar kami dapat merespons dengan cepat dan tepat.',
   'life-cycle': 'Catatan Servis',
   'lift-the-certification': 'Cabut Sertifikasi',
+  'like': 'Suka',
   'link': 'Hubungi',
   'linkman': 'Narahubung',
   'list': 'Daftar',
@@ -351,6 +354,7 @@ const id_ID: TranslationTable = {
   'more-specifics': 'Spesifikasi Lainnya',
   'my-equipment': 'Peralatan Saya',
   'my-favorite': 'Favorit',
+  'my-location': 'Lokasi Saya',
   'name': 'Nama',
   'name0': 'Nama Lengkap',
   'nearby': 'Terdekat',
@@ -418,6 +422,7 @@ const id_ID: TranslationTable = {
   'outside-the-security': 'Di Luar Garansi',
   'package-size': 'Ukuran Kemasan',
   'packaging-quality': 'Kualitas Kemasan',
+  'panorama': 'Tampilan 360°',
   'paper-contract-no': 'No. Kontrak',
   'paper-contract-number': 'Nomor Kontrak Tertulis',
   'parameters': 'parameter',
@@ -677,6 +682,8 @@ const id_ID: TranslationTable = {
   'you-have-completed-security-verification': 'Anda telah menyelesaikan verifikasi keamanan',
   'your-complaint-and-suggestion-have-been-received-and-we-are-following-up-the-process-our-staff-will-contact-you-immediately-please-keep-the-phone-available': 'Kami akan menghubungi Anda melalui telepon atau email dalam 24 jam',
   'your-order-has-been-delivered': 'Pesanan Anda telah sampai',
+  'zoom-in': 'Perbesar',
+  'zoom-out': 'Perkecil',
 };
 
 export default id_ID;

@@ -44,6 +44,7 @@ const pt_PT: TranslationTable = {
   'atlas': 'Catálogos de peças',
   'authenticated': 'Autenticado',
   'authentication': 'Autenticação',
+  'back': 'Voltar',
   'bad': 'Mau',
   'basic-information': 'Informações básicas',
   'batch-deletion': 'Eliminação em lote',
@@ -86,6 +87,7 @@ const pt_PT: TranslationTable = {
   'china': 'China',
   'choose-a-role': 'escolher uma função',
   'classification-of-equipment': 'Classificação de equipamentos',
+  'clear': 'Limpar',
   'clear-cache': 'Limpar cache',
   'clearance-bill-code': 'N.º da fatura de desalfandegamento',
   'click-to-view-order-delivery-progress': 'Toque para ver o progresso da entrega da encomenda',
@@ -302,6 +304,7 @@ const pt_PT: TranslationTable = {
   'leave-your-message-here-as-specific-as-possible-so-we-can-follow-up': 'Seja específico na sua mensagem para obter uma resposta rápida e precisa.',
   'life-cycle': 'Registos de assistência',
   'lift-the-certification': 'Remover certificação',
+  'like': 'Gosto',
   'link': 'Contactar',
   'linkman': 'Pessoa de contacto',
   'list': 'Lista',
@@ -351,6 +354,7 @@ const pt_PT: TranslationTable = {
   'more-specifics': 'Outros detalhes',
   'my-equipment': 'Os meus equipamentos',
   'my-favorite': 'Favoritos',
+  'my-location': 'A minha localização',
   'name': 'Nome',
   'name0': 'Nome do contacto',
   'nearby': 'Nas proximidades',
@@ -418,6 +422,7 @@ const pt_PT: TranslationTable = {
   'outside-the-security': 'Fora da garantia',
   'package-size': 'Dimensões da embalagem',
   'packaging-quality': 'Qualidade da embalagem',
+  'panorama': 'Vista 360°',
   'paper-contract-no': 'N.º do contrato',
   'paper-contract-number': 'Número do contrato em papel',
   'parameters': 'parâmetros',
@@ -677,6 +682,8 @@ const pt_PT: TranslationTable = {
   'you-have-completed-security-verification': 'Concluiu a verificação de segurança',
   'your-complaint-and-suggestion-have-been-received-and-we-are-following-up-the-process-our-staff-will-contact-you-immediately-please-keep-the-phone-available': 'Entraremos em contacto consigo por telefone ou e-mail no prazo de 24 horas',
   'your-order-has-been-delivered': 'A sua encomenda foi entregue',
+  'zoom-in': 'Ampliar',
+  'zoom-out': 'Reduzir',
 };
 
 export default pt_PT;

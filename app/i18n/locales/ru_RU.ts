@@ -44,6 +44,7 @@ const ru_RU: TranslationTable = {
   'atlas': 'Каталоги запчастей',
   'authenticated': 'Подтверждено',
   'authentication': 'Аутентификация',
+  'back': 'Назад',
   'bad': 'Плохо',
   'basic-information': 'Основная информация',
   'batch-deletion': 'Массовое удаление',
@@ -86,6 +87,7 @@ const ru_RU: TranslationTable = {
   'china': 'Китай',
   'choose-a-role': 'Выберите роль',
   'classification-of-equipment': 'Классификация техники',
+  'clear': 'Очистить',
   'clear-cache': 'Очистить кэш',
   'clearance-bill-code': 'Номер таможенного инвойса',
   'click-to-view-order-delivery-progress': 'Нажмите, чтобы посмотреть ход доставки заказа',
@@ -302,6 +304,7 @@ const ru_RU: TranslationTable = {
   'leave-your-message-here-as-specific-as-possible-so-we-can-follow-up': 'Опишите вопрос как можно подробнее, чтобы мы ответили быстро и точно.',
   'life-cycle': 'История обслуживания',
   'lift-the-certification': 'Отменить подтверждение',
+  'like': 'Нравится',
   'link': 'Связаться',
   'linkman': 'Контактное лицо',
   'list': 'Список',
@@ -351,6 +354,7 @@ const ru_RU: TranslationTable = {
   'more-specifics': 'Другие характеристики',
   'my-equipment': 'Моя техника',
   'my-favorite': 'Избранное',
+  'my-location': 'Моё местоположение',
   'name': 'Имя',
   'name0': 'ФИО',
   'nearby': 'Рядом',
@@ -418,6 +422,7 @@ const ru_RU: TranslationTable = {
   'outside-the-security': 'Вне гарантии',
   'package-size': 'Размер упаковки',
   'packaging-quality': 'Качество упаковки',
+  'panorama': 'Обзор 360°',
   'paper-contract-no': 'Номер контракта',
   'paper-contract-number': 'Номер бумажного контракта',
   'parameters': 'Параметры',
@@ -677,6 +682,8 @@ const ru_RU: TranslationTable = {
   'you-have-completed-security-verification': 'Проверка безопасности пройдена',
   'your-complaint-and-suggestion-have-been-received-and-we-are-following-up-the-process-our-staff-will-contact-you-immediately-please-keep-the-phone-available': 'Мы свяжемся с вами по телефону или эл. почте в течение 24 часов',
   'your-order-has-been-delivered': 'Ваш заказ доставлен',
+  'zoom-in': 'Приблизить',
+  'zoom-out': 'Отдалить',
 };
 
 export default ru_RU;

@@ -44,6 +44,7 @@ const th_TH: TranslationTable = {
   'atlas': 'คู่มืออะไหล่',
   'authenticated': 'ยืนยันตัวตนแล้ว',
   'authentication': 'การยืนยันตัวตน',
+  'back': 'ย้อนกลับ',
   'bad': 'ไม่ดี',
   'basic-information': 'ข้อมูลพื้นฐาน',
   'batch-deletion': 'ลบหลายรายการ',
@@ -86,6 +87,7 @@ const th_TH: TranslationTable = {
   'china': 'จีน',
   'choose-a-role': 'เลือกบทบาท',
   'classification-of-equipment': 'การจัดประเภทเครื่องจักร',
+  'clear': 'ล้าง',
   'clear-cache': 'ล้างแคช',
   'clearance-bill-code': 'เลขที่ใบกำกับสินค้าสำหรับพิธีการศุลกากร',
   'click-to-view-order-delivery-progress': 'แตะเพื่อดูความคืบหน้าการจัดส่งคำสั่งซื้อ',
@@ -302,6 +304,7 @@ const th_TH: TranslationTable = {
   'leave-your-message-here-as-specific-as-possible-so-we-can-follow-up': 'กรุณาระบุข้อความให้ชัดเจน เพื่อให้เราตอบกลับได้อย่างรวดเร็วและถูกต้อง',
   'life-cycle': 'ประวัติการบริการ',
   'lift-the-certification': 'ยกเลิกการรับรอง',
+  'like': 'ถูกใจ',
   'link': 'ติดต่อ',
   'linkman': 'ผู้ติดต่อ',
   'list': 'รายการ',
@@ -351,6 +354,7 @@ const th_TH: TranslationTable = {
   'more-specifics': 'รายละเอียดอื่น ๆ',
   'my-equipment': 'เครื่องจักรของฉัน',
   'my-favorite': 'รายการโปรด',
+  'my-location': 'ตำแหน่งของฉัน',
   'name': 'ชื่อ',
   'name0': 'ชื่อ-นามสกุล',
   'nearby': 'ใกล้เคียง',
@@ -418,6 +422,7 @@ const th_TH: TranslationTable = {
   'outside-the-security': 'หมดระยะรับประกัน',
   'package-size': 'ขนาดบรรจุภัณฑ์',
   'packaging-quality': 'คุณภาพบรรจุภัณฑ์',
+  'panorama': 'มุมมอง 360°',
   'paper-contract-no': 'เลขที่สัญญา',
   'paper-contract-number': 'เลขที่สัญญาฉบับกระดาษ',
   'parameters': 'พารามิเตอร์',
@@ -677,6 +682,8 @@ const th_TH: TranslationTable = {
   'you-have-completed-security-verification': 'คุณผ่านการยืนยันความปลอดภัยแล้ว',
   'your-complaint-and-suggestion-have-been-received-and-we-are-following-up-the-process-our-staff-will-contact-you-immediately-please-keep-the-phone-available': 'เราจะติดต่อคุณทางโทรศัพท์หรืออีเมลภายใน 24 ชั่วโมง',
   'your-order-has-been-delivered': 'คำสั่งซื้อของคุณจัดส่งแล้ว',
+  'zoom-in': 'ซูมเข้า',
+  'zoom-out': 'ซูมออก',
 };
 
 export default th_TH;

@@ -45,6 +45,7 @@ const zh_CN: TranslationTable = {
   'atlas': '配件图册',
   'authenticated': '已认证',
   'authentication': '认证',
+  'back': '返回',
   'bad': '差',
   'basic-information': '基本信息',
   'batch-deletion': '批量删除',
@@ -88,6 +89,7 @@ const zh_CN: TranslationTable = {
   'choice': '选择',
   'choose-a-role': '选择角色',
   'classification-of-equipment': '设备分类',
+  'clear': '清除',
   'clear-cache': '清除缓存',
   'clearance-bill-code': '清关发票号',
   'click-to-view-order-delivery-progress': '点击查看订单交付进度',
@@ -305,6 +307,7 @@ const zh_CN: TranslationTable = {
   'leave-your-message-here-as-specific-as-possible-so-we-can-follow-up': '请尽量具体地描述您的问题，以便我们及时、准确地回复。',
   'life-cycle': '服务记录',
   'lift-the-certification': '解除认证',
+  'like': '点赞',
   'link': '联系',
   'linkman': '联系人',
   'list': '列表',
@@ -354,6 +357,7 @@ const zh_CN: TranslationTable = {
   'more-specifics': '其他规格',
   'my-equipment': '我的设备',
   'my-favorite': '我的收藏',
+  'my-location': '我的位置',
   'name': '名称',
   'name0': '姓名',
   'nearby': '附近',
@@ -422,6 +426,7 @@ const zh_CN: TranslationTable = {
   'outside-the-security': '保修期外',
   'package-size': '包装尺寸',
   'packaging-quality': '包装质量',
+  'panorama': '360°全景',
   'paper-contract-no': '合同号',
   'paper-contract-number': '纸质合同号',
   'parameters': '参数',
@@ -688,6 +693,8 @@ const zh_CN: TranslationTable = {
   'you-have-completed-security-verification': '您已完成安全验证',
   'your-complaint-and-suggestion-have-been-received-and-we-are-following-up-the-process-our-staff-will-contact-you-immediately-please-keep-the-phone-available': '我们将在24小时内通过电话或邮件与您联系',
   'your-order-has-been-delivered': '您的订单已交付',
+  'zoom-in': '放大',
+  'zoom-out': '缩小',
 };
 
 export default zh_CN;
