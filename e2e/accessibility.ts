@@ -31,6 +31,7 @@ interface AXValue {
 }
 interface AXNode {
   ignored: boolean;
+  backendDOMNodeId?: number;
   role?: AXValue;
   name?: AXValue;
   properties?: { name: string; value: AXValue }[];
@@ -55,6 +56,46 @@ export async function accessibleControls(page: Page): Promise<Control[]> {
         if (selected !== undefined) control.selected = selected === true;
         return control;
       });
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/**
+ * The controls a screen reader could only announce by their role: each as its role and the test id
+ * of its element or of the nearest element above it that has one, so a failure says where it is.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const unnamed = nodes.filter((node) => {
+      if (node.ignored) return false;
+      const role = String(node.role?.value ?? '');
+      const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value === true);
+      if (focusable && !CONTROL_ROLES.has(role)) return !['RootWebArea', 'Iframe', 'WebArea', 'dialog', 'alertdialog', 'ScrollView'].includes(role);
+      return CONTROL_ROLES.has(role) && !String(node.name?.value ?? '').trim();
+    });
+    const found: string[] = [];
+    for (const node of unnamed) {
+      let where = { at: '?', sentinel: false };
+      if (node.backendDOMNodeId) {
+        const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId })) as { object: { objectId?: string } };
+        const { result } = (await cdp.send('Runtime.callFunctionOn', {
+          objectId: object.objectId,
+          // A modal window's focus brackets (empty, presentational) only keep the focus inside it.
+          functionDeclaration: `function () {
+            const own = this.closest('[data-testid]');
+            const sentinel = this.getAttribute('role') === 'presentation' && this.childNodes.length === 0;
+            return { at: own ? own.getAttribute('data-testid') : this.outerHTML.slice(0, 80), sentinel };
+          }`,
+          returnByValue: true,
+        })) as { result: { value?: { at: string; sentinel: boolean } } };
+        where = result.value ?? where;
+      }
+      if (!where.sentinel) found.push(`${String(node.role?.value)} "${String(node.name?.value ?? '')}" at ${where.at}`);
+    }
+    return found;
   } finally {
     await cdp.detach().catch(() => undefined);
   }

@@ -110,8 +110,8 @@ const cases: E2ECase[] = [
       await compare.waitFor();
       await page.getByTestId('compare-candidates-row-1').click();
       const backAt = await middleOf(compare.getByTestId('title-bar-back'));
-      const title = await compare.getByTestId('title-bar-title').innerText();
-      assert.ok((await names(page)).includes(title));
+      // The page's own back button is a control a screen reader reaches, until the sheet is up.
+      assert.ok((await names(page)).includes('Back'));
 
       await page.getByTestId('compare-ticked-open').click();
       const sheet = page.getByTestId('compare-ticked');
@@ -120,7 +120,7 @@ const cases: E2ECase[] = [
       await screenshot('sheet');
       assertFocusStaysIn(await tabStops(page, 4), (id) => id.startsWith('compare-ticked') || id.startsWith('compare-sheet'));
       const reachable = await names(page);
-      assert.ok(reachable.length > 0 && !reachable.includes(title), `only the sheet is in reach: ${reachable.join(', ')}`);
+      assert.ok(reachable.length > 0 && !reachable.includes('Back'), `only the sheet is in reach: ${reachable.join(', ')}`);
 
       // The dimmed mask lies over the back button: the tap closes the sheet and goes no further.
       await tapAt(page, backAt);

@@ -5,7 +5,10 @@ import { LabelInputRow } from '../base/LabelInputRow';
 import { OvButton } from '../base/OvButton';
 import { OvCheckbox } from '../base/OvCheckbox';
 import { OvImageView } from '../base/OvImageView';
+import { OvInput } from '../base/OvInput';
+import { OvMap } from '../base/OvMap';
 import { OvText } from '../base/OvText';
+import { OvTitleBar } from '../base/OvTitleBar';
 import { OvView } from '../base/OvView';
 
 const press = () => undefined;
@@ -109,6 +112,23 @@ describe('the kit’s pressables as assistive technology meets them', () => {
   ])('%s', (_label, element) => {
     render(element());
     for (const role of ['button', 'link', 'checkbox'] as const) expect(screen.queryAllByRole(role)).toHaveLength(0);
+  });
+
+  test.each<[string, () => ReactElement, string[]]>([
+    // A title that does nothing on a tap is no button.
+    ['the title bar: back and search', () => <OvTitleBar title="Service Order" rightSearchOnPress={press} />, ['Back', 'Search']],
+    ['a title that does something on a tap', () => <OvTitleBar title="Service Order" onPressTitle={press} />, ['Service Order', 'Back']],
+    ['an input with its search and clear icons', () => <OvInput onSearch={press} clearButtonMode />, ['Search', 'Clear']],
+    ['the browser map', () => <OvMap />, ['Zoom In', 'Zoom Out']],
+  ])('the icon buttons of %s are named by what they do', (_label, element, names) => {
+    render(element());
+    expect(screen.getAllByRole('button')).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  test('an input names its field, not the row around it', () => {
+    render(<OvInput aria-label="Nickname" testID="nickname" />);
+    expect(screen.getByLabelText('Nickname')).toBe(screen.getByTestId('nickname'));
   });
 
   test('a labelled row names its field by the label, and is no button without a press', () => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { t } from '../../../i18n';
 import { scaleStyle } from '../../common/scaleStyle';
 import type { SpacingList } from '../../common/baseAttributes';
 import { OvImageView } from '../OvImageView';
@@ -103,6 +104,8 @@ export function OvInput({
   padding = [0, 16],
   iRef,
   testID,
+  accessibilityLabel,
+  'aria-label': ariaLabel,
   ...rowProps
 }: OvInputProps) {
   const fieldRef = useRef<TextInput>(null);
@@ -169,6 +172,7 @@ export function OvInput({
           height={14}
           margin={['right', 8]}
           onPress={() => onSearch(text.current)}
+          accessibilityLabel={t('search')}
           testID={testID ? `${testID}-search` : undefined}
         />
       ) : null}
@@ -176,6 +180,8 @@ export function OvInput({
         <TextInput
           ref={fieldRef}
           testID={testID}
+          // The field's name goes to the field, not to the row around it.
+          aria-label={ariaLabel ?? accessibilityLabel}
           defaultValue={defaultValue}
           onChangeText={handleChange}
           onSubmitEditing={() => onSubmitEditing?.(text.current)}
@@ -207,6 +213,7 @@ export function OvInput({
           borderRadius={8}
           margin={['left', 8]}
           onPress={clearInput}
+          accessibilityLabel={t('clear')}
           testID={testID ? `${testID}-clear` : undefined}
         />
       ) : null}

@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { getLocation } from '../../../core/device/deviceActions';
+import { t } from '../../../i18n';
 import { markerPicture, pinSize } from './mapPictures';
 import {
   between,
@@ -187,6 +188,7 @@ export const OvMap = forwardRef<OvMapHandle, OvMapProps>(function OvMap(props, r
           <Pressable
             key={`${String(key)}-${index}`}
             testID={`${testID}-marker-${String(key)}`}
+            role="button"
             accessibilityLabel={marker.title}
             onPress={marker.onPress}
             style={[styles.marker, { left: point.x - pin.width / 2, top: point.y - pin.height, zIndex: marker.zIndex ?? 0, ...pin }]}
@@ -202,10 +204,10 @@ export const OvMap = forwardRef<OvMapHandle, OvMapProps>(function OvMap(props, r
         </View>
       ) : null}
       <View style={styles.zoom}>
-        <Pressable testID={`${testID}-zoom-in`} style={styles.zoomButton} onPress={() => zoom(0.5)}>
+        <Pressable testID={`${testID}-zoom-in`} role="button" aria-label={t('zoom-in')} style={styles.zoomButton} onPress={() => zoom(0.5)}>
           <Text style={styles.zoomText}>+</Text>
         </Pressable>
-        <Pressable testID={`${testID}-zoom-out`} style={styles.zoomButton} onPress={() => zoom(2)}>
+        <Pressable testID={`${testID}-zoom-out`} role="button" aria-label={t('zoom-out')} style={styles.zoomButton} onPress={() => zoom(2)}>
           <Text style={styles.zoomText}>−</Text>
         </Pressable>
       </View>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { $pop } from '../../../core/global/installGlobals';
 import { navigation as rootNavigation } from '../../../core/global/navigationService';
+import { useI18N } from '../../../i18n/useI18N';
 import { returnColor, type OvColor } from '../../common/baseAttributes';
 import { statusBarHeight } from '../../common/screenMetrics';
 import { OvImageView } from '../OvImageView';
@@ -76,6 +77,7 @@ function OvTitleBarBase({
   testID = 'title-bar',
 }: OvTitleBarProps) {
   const navigation = useContext(NavigationContext);
+  const { t } = useI18N();
   const layout = titleBarLayout(type, STATUS_OFFSET);
 
   const titleNode = useMemo(
@@ -88,7 +90,8 @@ function OvTitleBarBase({
         width={titleWidth}
         center
         middle
-        onPress={() => onPressTitle?.()}
+        // Only a title that does something on a tap is a button to assistive technology.
+        onPress={onPressTitle ? () => onPressTitle() : undefined}
         testID={`${testID}-title`}
       >
         {titleComponent ? (
@@ -118,11 +121,11 @@ function OvTitleBarBase({
       }
     };
     return (
-      <OvView flex_false padding={[4, 12, 4, 4]} onPress={goBack} testID={`${testID}-back`}>
+      <OvView flex_false padding={[4, 12, 4, 4]} onPress={goBack} accessibilityLabel={t('back')} testID={`${testID}-back`}>
         <OvImageView name={leftIcon} wh={24} tintColor={leftTintColor} />
       </OvView>
     );
-  }, [leftComponent, disableLeft, pop, leftClick, setParams, navigation, leftIcon, leftTintColor, testID]);
+  }, [leftComponent, disableLeft, pop, leftClick, setParams, navigation, leftIcon, leftTintColor, testID, t]);
 
   const rightNode = useMemo(() => {
     if (rightSearchOnPress) {
@@ -134,12 +137,13 @@ function OvTitleBarBase({
           // The bar is light: the search icon takes the back icon's tint, as white it would not be seen.
           tintColor={leftTintColor}
           onPress={rightSearchOnPress}
+          accessibilityLabel={t('search')}
           testID={`${testID}-search`}
         />
       );
     }
     return rightComponent ?? null;
-  }, [rightSearchOnPress, rightComponent, leftTintColor, testID]);
+  }, [rightSearchOnPress, rightComponent, leftTintColor, testID, t]);
 
   if (layout.empty) return null;
   const paint = layout.painted ? returnColor(safeAreaColor) : undefined;

@@ -21,6 +21,8 @@ export interface SelectPickerProps {
   height?: number;
   /** Ignored: the picker holds its own selection. */
   value?: SelectValue;
+  /** The name assistive technology gives the picker: the label of the row it lies over. */
+  label?: string;
   testID?: string;
 }
 
@@ -43,7 +45,7 @@ export function initialSelection(dataSource: readonly SelectPickerItem[], defaul
 }
 
 /** An invisible platform picker laid over a form row that the caller draws. */
-export function SelectPicker({ dataSource = NO_ITEMS, defaultValue = PLACEHOLDER_VALUE, onFinish, height = 44, testID }: SelectPickerProps) {
+export function SelectPicker({ dataSource = NO_ITEMS, defaultValue = PLACEHOLDER_VALUE, onFinish, height = 44, label, testID }: SelectPickerProps) {
   const { t } = useI18N();
   const [selected, setSelected] = useState<SelectValue>(() => initialSelection(dataSource, defaultValue));
   const [wheelOpen, setWheelOpen] = useState(false);
@@ -66,7 +68,7 @@ export function SelectPicker({ dataSource = NO_ITEMS, defaultValue = PLACEHOLDER
   if (!isIOS) {
     return (
       <OvView testID={testID}>
-        <Picker selectedValue={selected} onValueChange={handleChange} style={[styles.hiddenInput, { height }]} testID={testID ? `${testID}-picker` : undefined}>
+        <Picker selectedValue={selected} onValueChange={handleChange} accessibilityLabel={label} style={[styles.hiddenInput, { height }]} testID={testID ? `${testID}-picker` : undefined}>
           {items}
         </Picker>
       </OvView>
@@ -84,6 +86,8 @@ export function SelectPicker({ dataSource = NO_ITEMS, defaultValue = PLACEHOLDER
         activeOpacity={1}
         style={[styles.hiddenInput, { height }]}
         onPress={() => setWheelOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         testID={testID ? `${testID}-open` : undefined}
       />
       <Modal transparent visible={wheelOpen} animationType="slide" onRequestClose={() => setWheelOpen(false)}>

@@ -155,7 +155,17 @@ export function CaseSharingDetails({ route }: CaseSharingDetailsProps) {
             {t('evaluation')}
           </OvText>
         </FlexView>
-        <FlexView flex={1} row center middle onPress={() => void praise()} testID="case-details-praise">
+        <FlexView
+          flex={1}
+          row
+          center
+          middle
+          onPress={() => void praise()}
+          role="checkbox"
+          aria-checked={liked}
+          aria-label={item ? `${t('like')}, ${item.praiseTotal ?? 0}` : t('like')}
+          testID="case-details-praise"
+        >
           {pendingPraises ? (
             <ActivityIndicator color="#999" testID="case-details-praise-spinner" />
           ) : (
@@ -167,7 +177,15 @@ export function CaseSharingDetails({ route }: CaseSharingDetailsProps) {
             </>
           )}
         </FlexView>
-        <FlexView flex={1} row center middle onPress={() => setCommentsOpen(true)} testID="case-details-comments">
+        <FlexView
+          flex={1}
+          row
+          center
+          middle
+          onPress={() => setCommentsOpen(true)}
+          aria-label={data?.msgNum === undefined ? t('hot-comments') : `${t('hot-comments')}, ${data.msgNum}`}
+          testID="case-details-comments"
+        >
           <OvImageView name="icon_message" wh={18} />
           <OvText fontSize={12} color={GREY} margin={['left', 4]} testID="case-details-msg-num">
             {data?.msgNum === undefined ? '' : String(data.msgNum)}

@@ -142,8 +142,23 @@ export const Home = observer(function Home() {
     <OvView backgroundColor="#f6f6f6" testID="home-page">
       <OvTitleBar type={STATUS_BAR_STYLE.cover} testID="home-title-bar">
         <OvView row between middle padding={[0, 16]}>
-          <OvImageView name="home_bar_logo" width={79} height={16} onPress={() => $goPage('VicinalDealer', { headerIndex: 0 })} testID="home-logo" />
-          <OvView flex_false row middle onPress={openCountry} testID="home-country">
+          <OvImageView
+            name="home_bar_logo"
+            width={79}
+            height={16}
+            onPress={() => $goPage('VicinalDealer', { headerIndex: 0 })}
+            accessibilityLabel={t('outlet-center')}
+            testID="home-logo"
+          />
+          <OvView
+            flex_false
+            row
+            middle
+            onPress={openCountry}
+            // A flag alone says little to a screen reader: the button names what it does and the country chosen.
+            accessibilityLabel={flag ? `${t('select-country')}, ${getCountryNameByCode(countryCode)}` : t('select-country')}
+            testID="home-country"
+          >
             {flag ? (
               <OvText fontSize={24} testID="home-country-flag">
                 {flag}

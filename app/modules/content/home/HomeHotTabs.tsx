@@ -14,7 +14,7 @@ export const HomeHotTabs = observer(function HomeHotTabs() {
   const { t, currentLanguageCode } = useI18N();
   const look = hotTabLook(currentLanguageCode);
   return (
-    <OvView flex_false row center middle backgroundColor="#fff" padding={[12, 8]} testID="home-hot-tabs">
+    <OvView flex_false row center middle backgroundColor="#fff" padding={[12, 8]} role="tablist" testID="home-hot-tabs">
       {TABS.map((key, index) => {
         const active = appStore.homeHotTabIndex === index;
         return (
@@ -29,6 +29,8 @@ export const HomeHotTabs = observer(function HomeHotTabs() {
             borderRadius={look.borderRadius}
             style={{ minWidth: look.minWidth, borderWidth: 1, borderColor: active ? '#707070' : 'transparent' }}
             onPress={() => appStore.setHomeHotTabIndex(index)}
+            role="tab"
+            aria-selected={active}
             testID={`home-hot-tab-${index}${active ? '-active' : ''}`}
           >
             <OvText fontSize={look.fontSize} color={active ? '#000' : '#888'} numberOfLines={1}>

@@ -124,13 +124,23 @@ export function NewsDetails() {
             {t('share')}
           </OvText>
         </FlexView>
-        <FlexView flex={1} row center middle onPress={() => press('favorite')} testID={collected ? 'news-details-collected' : 'news-details-collect'}>
+        <FlexView flex={1} row center middle onPress={() => press('favorite')} role="checkbox" aria-checked={collected} aria-label={t('collect')} testID={collected ? 'news-details-collected' : 'news-details-collect'}>
           <OvImageView name={collected ? 'icon_other_collect_p' : 'icon_other_collect_n'} wh={18} />
           <OvText fontSize={13} color={collected ? '#E60012' : '#666666'} margin={['left', 4]}>
             {collected ? t('collected') : t('collect')}
           </OvText>
         </FlexView>
-        <FlexView flex={1} row center middle onPress={() => press('praise')} testID={liked ? 'news-details-liked' : 'news-details-like'}>
+        <FlexView
+          flex={1}
+          row
+          center
+          middle
+          onPress={() => press('praise')}
+          role="checkbox"
+          aria-checked={liked}
+          aria-label={detail.praiseNums === undefined ? t('like') : `${t('like')}, ${detail.praiseNums}`}
+          testID={liked ? 'news-details-liked' : 'news-details-like'}
+        >
           <OvImageView name={liked ? 'icon_other_good_p' : 'icon_other_good_n'} wh={18} />
           <OvText fontSize={13} color={liked ? '#E60012' : '#666666'} margin={['left', 4]} testID="news-details-like-count">
             {detail.praiseNums === undefined ? '' : String(detail.praiseNums)}

@@ -128,10 +128,10 @@ export function NewsList() {
             <OvText fontSize={13} color="#666666" numberOfLines={1} style={styles.pillText} margin={[0, 6]} testID="news-list-pill-text">
               {searchText}
             </OvText>
-            <OvImageView name="nav_bar_close" wh={14} tintColor="#666666" onPress={clearSearch} testID="news-list-pill-close" />
+            <OvImageView name="nav_bar_close" wh={14} tintColor="#666666" onPress={clearSearch} accessibilityLabel={t('clear')} testID="news-list-pill-close" />
           </FlexView>
         ) : (
-          <FlexView center middle width={48} height={48} onPress={openSearch} testID="news-list-search">
+          <FlexView center middle width={48} height={48} onPress={openSearch} accessibilityLabel={t('search')} testID="news-list-search">
             <OvImageView name="nav_bar_search" wh={18} />
           </FlexView>
         )}

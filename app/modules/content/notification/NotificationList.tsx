@@ -27,9 +27,10 @@ interface RowProps {
 }
 
 function MessageRow({ item, onOpen, onDelete }: RowProps) {
+  const { t } = useI18N();
   const id = rowKey(item, 0);
   const deleteButton = (
-    <OvView key="delete" center middle backgroundColor="#F5634F" style={styles.deleteButton} onPress={onDelete} testID={`message-delete-${id}`}>
+    <OvView key="delete" center middle backgroundColor="#F5634F" style={styles.deleteButton} onPress={onDelete} accessibilityLabel={t('delete')} testID={`message-delete-${id}`}>
       <OvImageView name="icon_message_delete" wh={24} />
     </OvView>
   );

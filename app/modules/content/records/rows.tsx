@@ -72,7 +72,7 @@ function DeviceRow({ data, withCompare }: RecordItemProps & { withCompare: boole
           </OvText>
         </FlexView>
         {withCompare ? (
-          <FlexView width={30} center middle onPress={() => void compare(data)} testID={`record-compare-${id}`}>
+          <FlexView width={30} center middle onPress={() => void compare(data)} accessibilityLabel={t('specs-compare')} testID={`record-compare-${id}`}>
             <OvImageView name="icon_product_vs" wh={22} />
           </FlexView>
         ) : null}

@@ -230,6 +230,7 @@ export function EquipmentClassification() {
             name="nav_bar_search"
             wh={18}
             onPress={() => $goPage('EquipmentSearch')}
+            accessibilityLabel={t('search')}
             testID="classification-search"
           />
         }

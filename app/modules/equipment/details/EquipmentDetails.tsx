@@ -168,7 +168,7 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
         title={t('equipment-details')}
         testID="details-title-bar"
         rightComponent={
-          <FlexView style={styles.shareButton} onPress={pressShare} testID="details-share">
+          <FlexView style={styles.shareButton} onPress={pressShare} accessibilityLabel={t('share')} testID="details-share">
             <OvImageView name="icon_other_share" wh={16} />
           </FlexView>
         }
@@ -186,6 +186,7 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
             <FlexView
               style={styles.panorama}
               onPress={() => $goPage('PushWebView', { url: record.vrUrl })}
+              accessibilityLabel={t('panorama')}
               testID="details-panorama"
             >
               <OvImageView name="new_rotating" width={70} height={34} />
@@ -202,6 +203,7 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
               middle
               style={styles.chip}
               onPress={() => DeviceClipBoard.set(record.productNo ?? '')}
+              accessibilityLabel={`${t('copy')} ${record.productNo ?? ''}`}
               testID="details-copy"
             >
               <OvText fontSize={12} color={GREY} testID="details-code">
@@ -224,6 +226,7 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
             <FlexView row middle>
               <MarkControl
                 icon="new_favorite"
+                name={t('collect')}
                 size={14}
                 on={Boolean(record.favorite)}
                 count={record.favoriteNums ?? 0}
@@ -232,6 +235,7 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
               />
               <MarkControl
                 icon="new_like"
+                name={t('like')}
                 size={18}
                 on={Boolean(record.praise)}
                 count={record.praiseNums ?? 0}
@@ -327,6 +331,8 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
 
 function MarkControl(props: {
   icon: string;
+  /** What a screen reader says the toggle does; it also says whether the mark is on. */
+  name: string;
   size: number;
   on: boolean;
   count: number;
@@ -335,7 +341,16 @@ function MarkControl(props: {
 }) {
   const color = props.on ? RED : GREY;
   return (
-    <FlexView row middle margin={[0, 0, 0, 16]} onPress={props.onPress} testID={props.testID}>
+    <FlexView
+      row
+      middle
+      margin={[0, 0, 0, 16]}
+      onPress={props.onPress}
+      role="checkbox"
+      aria-checked={props.on}
+      aria-label={`${props.name}, ${props.count}`}
+      testID={props.testID}
+    >
       <OvImageView
         name={props.icon}
         wh={props.size}

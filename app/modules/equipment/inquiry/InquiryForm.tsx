@@ -79,13 +79,19 @@ export function InquiryForm({ route }: InquiryFormProps) {
               maxLength={50}
               defaultValue={formData.contactName ?? ''}
               onChangeText={(text) => onChangeTextHandle('contactName', text)}
+              aria-label={t('contact')}
               testID="inquiry-contact"
             />
           </FieldView>
           <FieldView>
             <Required>{t('phone')}</Required>
             <FlexView row middle flex={7}>
-              <FlexView onPress={() => toggleCountryPickerVisible(true)} padding={[0, 8]} testID="inquiry-calling-code">
+              <FlexView
+                onPress={() => toggleCountryPickerVisible(true)}
+                padding={[0, 8]}
+                aria-label={`${t('select-country')} ${internationalTelCode ? `+${internationalTelCode}` : ''}`.trim()}
+                testID="inquiry-calling-code"
+              >
                 <OvText fontSize={14} color="#333333" testID="inquiry-calling-code-text">
                   {internationalTelCode ? `+${internationalTelCode}` : '+'}
                 </OvText>
@@ -96,6 +102,7 @@ export function InquiryForm({ route }: InquiryFormProps) {
                 keyboardType="phone-pad"
                 defaultValue={formData.contactPhone ?? ''}
                 onChangeText={(text) => onChangeTextHandle('contactPhone', text)}
+                aria-label={t('phone')}
                 testID="inquiry-phone"
               />
             </FlexView>
@@ -108,6 +115,7 @@ export function InquiryForm({ route }: InquiryFormProps) {
               keyboardType="email-address"
               defaultValue={formData.contactEmail ?? ''}
               onChangeText={(text) => onChangeTextHandle('contactEmail', text)}
+              aria-label={t('email')}
               testID="inquiry-email"
             />
           </FieldView>
@@ -142,6 +150,7 @@ export function InquiryForm({ route }: InquiryFormProps) {
               numberOfLines={2}
               defaultValue={formData.company ?? ''}
               onChangeText={(text) => onChangeTextHandle('company', text)}
+              aria-label={t('company-name')}
               testID="inquiry-company"
             />
           </FieldView>
@@ -160,6 +169,7 @@ export function InquiryForm({ route }: InquiryFormProps) {
                     setCycle(chosen);
                     onChangeTextHandle('procurementCycle', chosen);
                   }}
+                  label={t('purchase-timeframe')}
                   testID="inquiry-cycle"
                 />
               </FlexView>

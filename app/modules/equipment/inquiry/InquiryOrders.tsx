@@ -28,7 +28,7 @@ export function InquiryOrders() {
       <OvTitleBar
         title={t('inquiry-orders')}
         rightComponent={
-          <FlexView onPress={() => $goPage('InquiryOrdersSearch')} padding={[4]} testID="inquiry-orders-search">
+          <FlexView onPress={() => $goPage('InquiryOrdersSearch')} padding={[4]} accessibilityLabel={t('search')} testID="inquiry-orders-search">
             <OvImageView name="nav_bar_search" wh={24} />
           </FlexView>
         }

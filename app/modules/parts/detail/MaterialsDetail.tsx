@@ -139,6 +139,7 @@ export const MaterialsDetail = observer(function MaterialsDetail({ route }: Mate
         void clickEvent(PARTS_EVENTS.share, { ...userIdParam(), partsDesc: record.partsDesc });
         void share(t('share'), materialShareLink(materialNo));
       }}
+      accessibilityLabel={t('share')}
       testID="materials-detail-share"
     >
       <OvImageView name="icon_other_share" wh={16} tintColor="#fff" />
@@ -173,6 +174,7 @@ export const MaterialsDetail = observer(function MaterialsDetail({ route }: Mate
               padding={[4, 8]}
               margin={['top', 8]}
               onPress={() => DeviceClipBoard.set(materialNo)}
+              accessibilityLabel={`${t('copy')} ${materialNo}`}
               testID="materials-detail-copy"
             >
               <OvText fontSize={12} color="#666666" testID="materials-detail-number">
@@ -212,6 +214,9 @@ export const MaterialsDetail = observer(function MaterialsDetail({ route }: Mate
                 onPress={() => {
                   if (checkLogin()) favoriteThrottled();
                 }}
+                role="checkbox"
+                aria-checked={!!record.favorite}
+                aria-label={`${t('collect')}, ${countOf(record.storeTotal)}`}
                 testID={record.favorite ? 'materials-detail-favorite-on' : 'materials-detail-favorite-off'}
               >
                 <OvImageView name="new_favorite" wh={14} tintColor={record.favorite ? RED : '#999999'} />
@@ -226,6 +231,9 @@ export const MaterialsDetail = observer(function MaterialsDetail({ route }: Mate
                 onPress={() => {
                   if (checkLogin()) praiseThrottled();
                 }}
+                role="checkbox"
+                aria-checked={!!record.praises}
+                aria-label={`${t('like')}, ${countOf(record.praiseTotal)}`}
                 testID={record.praises ? 'materials-detail-praise-on' : 'materials-detail-praise-off'}
               >
                 <OvImageView name="new_like" wh={14} tintColor={record.praises ? RED : '#999999'} />

@@ -28,7 +28,7 @@ const idParam = (value: unknown): Id | undefined =>
 
 function CopyChip({ value, testID }: { value: string; testID: string }) {
   return (
-    <TouchableOpacity style={styles.chip} onPress={() => DeviceClipBoard.set(value)} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={styles.chip} onPress={() => DeviceClipBoard.set(value)} testID={testID}>
       <OvText fontSize={13} color="#5F6071">
         {value}
       </OvText>
@@ -90,7 +90,7 @@ export function OrderDetails({ route }: OrderDetailsProps) {
       <OvTitleBar title={order?.orderStatusDesc ?? ''} />
       {order ? (
         <ScrollView contentContainerStyle={styles.content} testID="order-details-scroll">
-          <TouchableOpacity
+          <TouchableOpacity accessibilityRole="button"
             style={styles.progressRow}
             onPress={() => void openOrderLogistics(id, { orderNo: order.orderNo, contractNo: order.contractNo })}
             testID="order-details-progress"
@@ -138,7 +138,7 @@ export function OrderDetails({ route }: OrderDetailsProps) {
               </View>
             ) : null}
             {shown.map((line, index) => (
-              <TouchableOpacity
+              <TouchableOpacity accessibilityRole="button"
                 key={`${line.itemNo ?? ''}-${index}`}
                 onPress={() =>
                   $goPage('PartsDetails', { orderNo: order.orderNo, contractNo: order.contractNo, item: line })

@@ -33,7 +33,7 @@ export function PartsOrderCard({ item }: PartsOrderCardProps) {
   };
 
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       activeOpacity={0.8}
       style={styles.card}
       onPress={() => $goPage('OrderDetails', { id: order.id })}

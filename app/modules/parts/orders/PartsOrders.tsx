@@ -31,7 +31,7 @@ export function PartsOrders() {
       <OvTitleBar
         title={t('parts-order')}
         rightComponent={
-          <OvView flex_false width={24} height={24} center middle onPress={openSearch} testID="parts-orders-search">
+          <OvView flex_false width={24} height={24} center middle onPress={openSearch} accessibilityLabel={t('search')} testID="parts-orders-search">
             <OvImageView name="nav_bar_search" width={18} height={18} tintColor="black" />
           </OvView>
         }

@@ -62,7 +62,7 @@ function RequiredLabel({ text }: { text: string }) {
 function SelectRow({ label, value, onPress, testID }: { label: string; value?: string; onPress: () => void; testID: string }) {
   const { t } = useI18N();
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <RequiredLabel text={label} />
       <FlexView row middle>
         <OvText fontSize={14} color={value ? '#070203' : '#999'} testID={`${testID}-value`}>
@@ -168,7 +168,7 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
   const complete = isComplaintComplete(form, callingCode);
 
   const historyLink = (
-    <TouchableOpacity onPress={openHistory} testID="complaint-history-link">
+    <TouchableOpacity onPress={openHistory} accessibilityRole="button" testID="complaint-history-link">
       <OvText fontSize={14} color="#070203">
         {t('submission-history')}
       </OvText>
@@ -191,7 +191,7 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
             {t('we-will-get-back-to-you-within-24hours')}
           </OvText>
 
-          <View style={styles.tabs}>
+          <View style={styles.tabs} role="tablist">
             {complaintTypeOptions.map((option) => {
               const chosen = option.value === complaintType;
               return (
@@ -199,7 +199,8 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
                   key={option.value}
                   style={styles.tab}
                   onPress={() => setComplaintType(option.value)}
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="tab"
+                  aria-selected={chosen}
                   testID={`complaint-type-${option.value}`}
                 >
                   <OvText fontSize={15} color={chosen ? '#070203' : '#888888'}>
@@ -213,7 +214,7 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
 
           <View style={[complaintCard, styles.cardPad]}>
             <RequiredLabel text={t('select-the-type-of-business')} />
-            <View style={styles.chips}>
+            <View style={styles.chips} role="radiogroup" aria-label={t('select-the-type-of-business')}>
               {complaintCategoryOptions.map((option) => {
                 const chosen = option.value === form.complaintCategory;
                 return (
@@ -221,7 +222,8 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
                     key={option.value}
                     style={[styles.chip, chosen ? styles.chipOn : null]}
                     onPress={() => setField('complaintCategory')(option.value)}
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     testID={`complaint-category-${option.value}`}
                   >
                     <OvText fontSize={13} color={chosen ? RED : '#707070'}>
@@ -241,6 +243,7 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
               maxLength={MAX_REASON_LENGTH}
               placeholder={t('leave-your-message-here-as-specific-as-possible-so-we-can-follow-up')}
               onChangeText={setField('complaintReason')}
+              aria-label={t('fill-in-the-content')}
               style={styles.message}
               testID="complaint-reason"
             />
@@ -264,11 +267,23 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
             </OvText>
             <View style={styles.pictures}>
               {localFilePathList.map((path, index) => (
-                <TouchableOpacity key={`${path}-${index}`} onPress={() => pictureMenu(index)} testID={`complaint-picture-${index}`}>
+                <TouchableOpacity
+                  key={`${path}-${index}`}
+                  onPress={() => pictureMenu(index)}
+                  accessibilityRole="button"
+                  aria-label={`${t('pictures')} ${index + 1}`}
+                  testID={`complaint-picture-${index}`}
+                >
                   <Image source={{ uri: path }} style={styles.picture} />
                 </TouchableOpacity>
               ))}
-              <TouchableOpacity style={[styles.picture, styles.addPicture]} onPress={openPicturePicker} testID="complaint-add-picture">
+              <TouchableOpacity
+                style={[styles.picture, styles.addPicture]}
+                onPress={openPicturePicker}
+                accessibilityRole="button"
+                aria-label={t('upload-pictures')}
+                testID="complaint-add-picture"
+              >
                 <OvImageView name="rebuild_upload_photo" wh={24} />
               </TouchableOpacity>
             </View>
@@ -285,12 +300,25 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
             <SelectRow label={t('country')} value={form.country} onPress={() => setCountryOpen(true)} testID="complaint-country" />
             <View style={styles.row}>
               <RequiredLabel text={t('name0')} />
-              <TextInput style={styles.input} defaultValue={initial.userName} placeholder={t('required')} onChangeText={setField('userName')} testID="complaint-name" />
+              <TextInput
+                style={styles.input}
+                defaultValue={initial.userName}
+                placeholder={t('required')}
+                onChangeText={setField('userName')}
+                aria-label={t('name0')}
+                testID="complaint-name"
+              />
             </View>
             <View style={styles.row}>
               <RequiredLabel text={t('phone')} />
               <FlexView row middle flex={1} justifyContent="flex-end">
-                <TouchableOpacity onPress={() => setCallingOpen(true)} style={styles.callingCode} testID="complaint-calling-code">
+                <TouchableOpacity
+                  onPress={() => setCallingOpen(true)}
+                  style={styles.callingCode}
+                  accessibilityRole="button"
+                  aria-label={`${t('select-country')} +${callingCode}`}
+                  testID="complaint-calling-code"
+                >
                   <FlexView row middle>
                     <OvText fontSize={14} color="#070203" testID="complaint-calling-code-text">{`+${callingCode}`}</OvText>
                     <OvImageView name="other_icon_arrow_right_black" wh={12} />
@@ -302,6 +330,7 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
                   placeholder={t('required')}
                   keyboardType="phone-pad"
                   onChangeText={setField('userTelephone')}
+                  aria-label={t('phone')}
                   testID="complaint-phone"
                 />
               </FlexView>
@@ -310,11 +339,23 @@ export function ComplaintOrderCreate({ route }: ComplaintOrderCreateProps) {
               <OvText fontSize={14} fontWeight="bold" color="#070203">
                 {t('company-name')}
               </OvText>
-              <TextInput style={styles.input} placeholder={t('optional')} onChangeText={setField('companyName')} testID="complaint-company" />
+              <TextInput
+                style={styles.input}
+                placeholder={t('optional')}
+                onChangeText={setField('companyName')}
+                aria-label={t('company-name')}
+                testID="complaint-company"
+              />
             </View>
             <View style={styles.row}>
               <RequiredLabel text={t('email')} />
-              <TextInput style={styles.input} keyboardType="email-address" onChangeText={setField('email')} testID="complaint-email" />
+              <TextInput
+                style={styles.input}
+                keyboardType="email-address"
+                onChangeText={setField('email')}
+                aria-label={t('email')}
+                testID="complaint-email"
+              />
             </View>
           </View>
 

@@ -68,6 +68,7 @@ export function NotEvaluatedPrompt({ order, onEvaluate, onClose }: Props) {
           tintColor="#fff"
           margin={['top', 20]}
           onPress={onClose}
+          accessibilityLabel={t('close')}
           testID="prompt-close"
         />
       </View>

@@ -73,14 +73,19 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
   // Bumped by every machine the user picks, so a load that started before a pick cannot undo it.
   const machinePicks = useRef(0);
   const [callingCode, setCallingCode] = useState(() =>
-    callingCodeOf(userStore.userInfo.internationalCallPrefix, userStore.location.countryCode, CountryPicker.getSystemCallingCode()),
+    callingCodeOf(
+      userStore.userInfo.internationalCallPrefix,
+      userStore.location.countryCode,
+      CountryPicker.getSystemCallingCode(),
+    ),
   );
   const { fileList, localFilePathList, upload, removeFileByIndex } = useUploadFile();
   const openPicturePicker = useCameraAndImagePicker((image) => upload(image, 'aftersale'), FORM_PICTURE_OPTIONS);
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
 
-  const setField = (key: keyof ServiceOrderForm) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
+  const setField = (key: keyof ServiceOrderForm) => (value: string) =>
+    setForm((current) => ({ ...current, [key]: value }));
 
   // Only the address follows a newly picked position.
   const [seenAddress, setSeenAddress] = useState(params.detailAddress);
@@ -94,14 +99,19 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
     ZIZUZIZ.aftersale.checkAftersaleService({ deviceNo }).then(
       (reply) => {
         if (!hasOpenOrder(reply)) return;
-        showSystemAlert('', translate('if-there-is-an-outstanding-work-order-whether-to-continue-to-create-the-work-order'), [
-          {
-            text: translate('cancel'),
-            style: 'cancel',
-            onPress: () => (latestParams.current.previousPage === 'MyEquipmentFlatList' ? $goBack() : $goPage('ServiceOrders')),
-          },
-          { text: translate('ok') },
-        ]);
+        showSystemAlert(
+          '',
+          translate('if-there-is-an-outstanding-work-order-whether-to-continue-to-create-the-work-order'),
+          [
+            {
+              text: translate('cancel'),
+              style: 'cancel',
+              onPress: () =>
+                latestParams.current.previousPage === 'MyEquipmentFlatList' ? $goBack() : $goPage('ServiceOrders'),
+            },
+            { text: translate('ok') },
+          ],
+        );
       },
       (error: unknown) => $alert(errorText(error), translate('confirm')),
     );
@@ -123,7 +133,8 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
     );
   }, [params.deviceNo, checkOutstandingServiceOrder]);
 
-  const focusCheckFor = FOCUS_CHECK_OPENERS.has(params.previousPage ?? '') && !params.deviceNo ? machine.deviceNo ?? '' : '';
+  const focusCheckFor =
+    FOCUS_CHECK_OPENERS.has(params.previousPage ?? '') && !params.deviceNo ? (machine.deviceNo ?? '') : '';
   useFocusEffect(
     useCallback(() => {
       if (focusCheckFor) checkOutstandingServiceOrder(focusCheckFor);
@@ -149,7 +160,13 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
       $alert(t(problem), t('confirm'));
       return;
     }
-    const { body, query } = createOrderRequest(form, machine, callingCode, latestParams.current.maintenanceId, fileList);
+    const { body, query } = createOrderRequest(
+      form,
+      machine,
+      callingCode,
+      latestParams.current.maintenanceId,
+      fileList,
+    );
     // Set before the first request, so a slow uuid cannot let a later press send a second order.
     submittingRef.current = true;
     setSubmitting(true);
@@ -172,8 +189,10 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
   const onSubmitPress = useLeadingDebounce(() => void submit(), SUBMIT_QUIET_MS);
 
   const photoMenu = usePictureMenu(removeFileByIndex);
-  const { countryOpen, setCountryOpen, callingOpen, setCallingOpen, pickCountry, pickCallingCode } = useContactPickers(setForm, setCallingCode);
-
+  const { countryOpen, setCountryOpen, callingOpen, setCallingOpen, pickCountry, pickCallingCode } = useContactPickers(
+    setForm,
+    setCallingCode,
+  );
 
   const typeItems = serviceOrderTypeOptions.map((option) => ({ value: option.value, label: t(option.labelKey) }));
   const typeLabel = serviceOrderTypeOptions.find((option) => option.value === form.serviceType)?.labelKey;
@@ -182,7 +201,12 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
     <OvView backgroundColor="#F5F6F8" testID="service-order-create">
       <OvTitleBar title={t('service-call')} />
       <OvView keyBoardScroll={{ extraHeight: 140 }} style={styles.content}>
-        <TouchableOpacity style={styles.block} onPress={openMachinePicker} testID="create-machine">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.block}
+          onPress={openMachinePicker}
+          testID="create-machine"
+        >
           {machine.deviceNo ? (
             <FlexView row middle>
               {machine.catIcon ? (
@@ -247,11 +271,23 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
           </View>
           <View style={styles.photos}>
             {localFilePathList.map((path, index) => (
-              <TouchableOpacity key={`${path}-${index}`} onPress={() => photoMenu(index)} testID={`create-photo-${index}`}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                key={`${path}-${index}`}
+                onPress={() => photoMenu(index)}
+                aria-label={`${t('pictures')} ${index + 1}`}
+                testID={`create-photo-${index}`}
+              >
                 <Image source={{ uri: path }} style={styles.photo} />
               </TouchableOpacity>
             ))}
-            <TouchableOpacity style={[styles.photo, styles.addPhoto]} onPress={openPicturePicker} testID="create-add-photo">
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.photo, styles.addPhoto]}
+              onPress={openPicturePicker}
+              aria-label={t('upload-pictures')}
+              testID="create-add-photo"
+            >
               <OvImageView name="rebuild_upload_photo" wh={28} />
             </TouchableOpacity>
           </View>
@@ -260,21 +296,48 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
         <View style={styles.block}>
           <View style={styles.row}>
             <Label text={t('contact')} />
-            <OvInput width={200} style={styles.right} defaultValue={form.contactName} placeholder={t('please-enter')} onChangeText={setField('contactName')} testID="create-contact" />
+            <OvInput
+              width={200}
+              style={styles.right}
+              defaultValue={form.contactName}
+              placeholder={t('please-enter')}
+              onChangeText={setField('contactName')}
+              aria-label={t('contact')}
+              testID="create-contact"
+            />
           </View>
           <View style={styles.row}>
             <Label text={t('phone')} />
             <FlexView row middle>
-              <TouchableOpacity onPress={() => setCallingOpen(true)} testID="create-calling-code">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => setCallingOpen(true)}
+                aria-label={`${t('select-country')} +${callingCode}`}
+                testID="create-calling-code"
+              >
                 <FlexView row middle>
                   <OvText color="#1677fe" fontSize={14} testID="create-calling-code-text">{`+${callingCode}`}</OvText>
                   <OvImageView name="rebuild_row_right" wh={12} />
                 </FlexView>
               </TouchableOpacity>
-              <OvInput width={140} style={styles.right} defaultValue={form.contactPhone} placeholder={t('please-enter')} keyboardType="phone-pad" onChangeText={setField('contactPhone')} testID="create-phone" />
+              <OvInput
+                width={140}
+                style={styles.right}
+                defaultValue={form.contactPhone}
+                placeholder={t('please-enter')}
+                keyboardType="phone-pad"
+                onChangeText={setField('contactPhone')}
+                aria-label={t('phone')}
+                testID="create-phone"
+              />
             </FlexView>
           </View>
-          <TouchableOpacity style={styles.row} onPress={() => setCountryOpen(true)} testID="create-country">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => setCountryOpen(true)}
+            testID="create-country"
+          >
             <Label text={t('country')} />
             <FlexView row middle>
               <OvText color={form.country ? '#070203' : '#999'} fontSize={14} testID="create-country-value">
@@ -284,18 +347,50 @@ export function ServiceOrderCreate({ route }: ServiceOrderCreateProps) {
             </FlexView>
           </TouchableOpacity>
           <View style={styles.row} testID="create-address-row">
-            <TouchableOpacity style={styles.grow} onPress={() => setCountryOpen(true)} activeOpacity={1} testID="create-address-label">
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.grow}
+              onPress={() => setCountryOpen(true)}
+              activeOpacity={1}
+              testID="create-address-label"
+            >
               <Label text={t('detailed-address')} />
             </TouchableOpacity>
-            <OvInput width={200} style={styles.right} defaultValue={params.detailAddress ?? form.address} key={`address-${params.detailAddress ?? ''}`} placeholder={t('please-enter')} onChangeText={setField('address')} testID="create-address" />
+            <OvInput
+              width={200}
+              style={styles.right}
+              defaultValue={params.detailAddress ?? form.address}
+              key={`address-${params.detailAddress ?? ''}`}
+              placeholder={t('please-enter')}
+              onChangeText={setField('address')}
+              testID="create-address"
+            />
           </View>
         </View>
       </OvView>
       <View style={styles.footer}>
-        <OvButton title={t('submit')} disabled={!complete || submitting} onPress={onSubmitPress} testID="create-submit" />
+        <OvButton
+          title={t('submit')}
+          disabled={!complete || submitting}
+          onPress={onSubmitPress}
+          testID="create-submit"
+        />
       </View>
-      <CountryPicker visible={countryOpen} renderFlagButton={() => null} onSelect={pickCountry} onClose={() => setCountryOpen(false)} testID="create-country-picker" />
-      <CountryPicker visible={callingOpen} withCallingCode renderFlagButton={() => null} onSelect={pickCallingCode} onClose={() => setCallingOpen(false)} testID="create-calling-picker" />
+      <CountryPicker
+        visible={countryOpen}
+        renderFlagButton={() => null}
+        onSelect={pickCountry}
+        onClose={() => setCountryOpen(false)}
+        testID="create-country-picker"
+      />
+      <CountryPicker
+        visible={callingOpen}
+        withCallingCode
+        renderFlagButton={() => null}
+        onSelect={pickCallingCode}
+        onClose={() => setCallingOpen(false)}
+        testID="create-calling-picker"
+      />
     </OvView>
   );
 }

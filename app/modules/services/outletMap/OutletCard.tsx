@@ -58,6 +58,7 @@ export const OutletCard = memo(function OutletCard({ row, tab, width, current, o
             name="fengxiang"
             wh={20}
             onPress={() => void share(t('share'), outletShareLink(kind, shareKey))}
+            accessibilityLabel={t('share')}
             testID={`${testID}-share`}
           />
           <OvView

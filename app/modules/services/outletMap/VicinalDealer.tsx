@@ -370,7 +370,7 @@ export function VicinalDealer({ route }: VicinalDealerProps) {
         </View>
         <View style={styles.bottom} pointerEvents="box-none">
           <FlexView flex_false row style={styles.locateRow} padding={[0, 12]}>
-            <OvImageView name="dingwei" wh={40} onPress={pressLocate} testID="outlet-locate" />
+            <OvImageView name="dingwei" wh={40} onPress={pressLocate} accessibilityLabel={t('my-location')} testID="outlet-locate" />
           </FlexView>
           {buttonsShown ? (
             <FlexView flex_false row between middle padding={[8, 12]} testID="outlet-buttons">

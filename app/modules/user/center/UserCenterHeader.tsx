@@ -61,7 +61,7 @@ export const UserCenterHeader = observer(function UserCenterHeader() {
   return (
     <OvView flex_false testID="centre-header">
       <OvView flex_false row end middle padding={[0, 16]}>
-        <OvView flex_false relative padding={[4]} onPress={openGuarded('NotificationList')} testID="centre-bell">
+        <OvView flex_false relative padding={[4]} onPress={openGuarded('NotificationList')} accessibilityLabel={t('notification')} testID="centre-bell">
           <OvImageView name="rebuild_tab_messageNor" width={22} height={22} tintColor="#fff" />
           {unread > 0 ? (
             <OvView
@@ -79,7 +79,7 @@ export const UserCenterHeader = observer(function UserCenterHeader() {
             />
           ) : null}
         </OvView>
-        <OvView flex_false padding={[4]} margin={[0, 0, 0, 12]} onPress={() => $goPage('Setting')} testID="centre-settings">
+        <OvView flex_false padding={[4]} margin={[0, 0, 0, 12]} onPress={() => $goPage('Setting')} accessibilityLabel={t('setting')} testID="centre-settings">
           <OvImageView name="rebuild_setting" width={22} height={22} tintColor="#fff" />
         </OvView>
       </OvView>

@@ -47,7 +47,7 @@ export function ContractOrderDetails({ route }: { route?: { params?: { contractI
         </View>
         <View style={[styles.card, styles.products]} testID="contract-details-products">
           {products.map((product, index) => (
-            <TouchableOpacity key={index} onPress={() => openModel(index)} testID={`contract-details-model-${index}`}>
+            <TouchableOpacity accessibilityRole="button" key={index} onPress={() => openModel(index)} testID={`contract-details-model-${index}`}>
               <ProductRow product={product} quantity={detailsQuantityText(product.quantity)} nameLines={2} testID={`contract-details-product-${index}`} />
             </TouchableOpacity>
           ))}

@@ -26,7 +26,7 @@ export function ContractCard({ contract, index }: { contract: ContractOrder; ind
   const { t } = useI18N();
   const products = productsOf(contract);
   return (
-    <TouchableOpacity activeOpacity={0.8} style={cardStyles.card} onPress={() => $goPage('ContractOrderDetails', detailsParamsOf(contract))} testID={`contract-card-${index}`}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={cardStyles.card} onPress={() => $goPage('ContractOrderDetails', detailsParamsOf(contract))} testID={`contract-card-${index}`}>
       <ContractHeader contractNo={contract.contractNo} status={contract.contractStatusName} testID={`contract-card-${index}-header`} />
       {products.length > 0 ? (
         <>

@@ -34,7 +34,7 @@ function SubOrderCard({ order, contractNo, index }: { order: ContractSubOrder; c
       equNo: serial,
     });
   return (
-    <TouchableOpacity activeOpacity={0.8} style={cardStyles.card} onPress={openTransport} testID={`sub-order-${index}`}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={cardStyles.card} onPress={openTransport} testID={`sub-order-${index}`}>
       <View style={styles.header}>
         <OvText fontSize={14} color="#070203" textAlign="left" style={styles.grow} testID={`sub-order-${index}-number`}>
           {`${t('order-number')}: ${order.orderNo ?? ''}`}

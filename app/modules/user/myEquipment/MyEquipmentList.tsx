@@ -104,10 +104,10 @@ export function MyEquipmentList({ route }: MyEquipmentListProps) {
         testID="my-equipment-bar"
         rightComponent={
           <FlexView style={styles.icons}>
-            <FlexView style={styles.icon} onPress={() => $goPage('MyEquipmentSearchList')} testID="my-equipment-search">
+            <FlexView style={styles.icon} onPress={() => $goPage('MyEquipmentSearchList')} accessibilityLabel={t('search')} testID="my-equipment-search">
               <OvImageView name="rebuild_search_black" wh={18} />
             </FlexView>
-            <FlexView style={styles.icon} onPress={openAddMenu} testID="my-equipment-add">
+            <FlexView style={styles.icon} onPress={openAddMenu} accessibilityLabel={t('add-equipment')} testID="my-equipment-add">
               <OvImageView name="rebuild_add_black" wh={18} />
             </FlexView>
           </FlexView>

@@ -245,6 +245,7 @@ export const OrgManageHeader = observer(function OrgManageHeader({ title, level,
       <OvTackLayout
         flex_false
         padding={[4, 16]}
+        accessibilityLabel={t('more')}
         testID="org-more"
         childrenView={() => <OvImageView name="nav_bar_more_action" width={20} height={20} />}
         popupView={(_bottom, close) => <OrgManageMenu level={level} close={close} onSelect={onMenu} />}

@@ -32,6 +32,7 @@ export const ProfileSettingNickName = observer(function ProfileSettingNickName()
   return (
     <SettingTextEditPage
       title={`${t('nickname')} ${t('setting')}`}
+      label={t('nickname')}
       defaultValue={userStore.userInfo.alias ?? ''}
       minLength={2}
       maxLength={15}

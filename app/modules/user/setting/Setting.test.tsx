@@ -161,8 +161,16 @@ describe('the rows', () => {
 
   test('a guest has no log-out button', async () => {
     renderScreen(Setting);
-    await screen.findByTestId('setting-admin-square');
+    await screen.findByTestId('setting-version');
     expect(screen.queryByTestId('setting-log-out')).toBeNull();
+  });
+
+  test('the staff\'s blank square is hidden from assistive technology: no role, no focus', async () => {
+    renderScreen(Setting);
+    await screen.findByTestId('setting-version');
+    expect(screen.queryByTestId('setting-admin-square')).toBeNull();
+    const square = screen.getByTestId('setting-admin-square', { includeHiddenElements: true });
+    expect(square.props).toMatchObject({ 'aria-hidden': true, focusable: false, role: 'none' });
   });
 
   test('log-out: LOGIN_OUT with the alias first, then the logout started without waiting, then Home', async () => {

@@ -145,7 +145,12 @@ export const Setting = observer(function Setting() {
             </Row>
             <LineDivider />
             <Row label={t('new-message-notification')} onPress={openSystemSettings} testID="setting-notification">
-              <Switch value={notifications} onValueChange={openSystemSettings} testID="setting-notification-switch" />
+              <Switch
+                value={notifications}
+                onValueChange={openSystemSettings}
+                aria-label={t('new-message-notification')}
+                testID="setting-notification-switch"
+              />
             </Row>
             <LineDivider />
             <Row label={t('clear-cache')} onPress={onClearCache} testID="setting-clear-cache" />
@@ -188,7 +193,18 @@ export const Setting = observer(function Setting() {
               </OvView>
             </OvView>
           </SettingBoxView>
-          <OvView flex_false width={80} height={80} onPress={admin.onPress} feedback={false} testID="setting-admin-square" />
+          {/* The staff's hidden entry stays hidden from assistive technology too: no role, no focus. */}
+          <OvView
+            flex_false
+            width={80}
+            height={80}
+            onPress={admin.onPress}
+            feedback={false}
+            role="none"
+            focusable={false}
+            aria-hidden
+            testID="setting-admin-square"
+          />
           {userStore.isLogin ? (
             <OvButton theme="tertiary" title={t('log-out')} onPress={logOut} margin={[12, 0, 32]} testID="setting-log-out" />
           ) : null}
