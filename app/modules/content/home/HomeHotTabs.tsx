@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { OvText } from '../../../OvComponent/base/OvText';
+import { OvFitText } from '../../../OvComponent/base/OvFitText';
 import { OvView } from '../../../OvComponent/base/OvView';
 import { appStore } from '../../../core/stores';
 import { useI18N } from '../../../i18n/useI18N';
@@ -27,15 +27,16 @@ export const HomeHotTabs = observer(function HomeHotTabs() {
             margin={[0, 6]}
             padding={[0, 10]}
             borderRadius={look.borderRadius}
-            style={{ minWidth: look.minWidth, borderWidth: 1, borderColor: active ? '#707070' : 'transparent' }}
+            // Both tabs keep to the row: a long label takes a second line (or a smaller size) instead of running off it.
+            style={{ minWidth: look.minWidth, maxWidth: '46%', flexShrink: 1, borderWidth: 1, borderColor: active ? '#707070' : 'transparent' }}
             onPress={() => appStore.setHomeHotTabIndex(index)}
             role="tab"
             aria-selected={active}
             testID={`home-hot-tab-${index}${active ? '-active' : ''}`}
           >
-            <OvText fontSize={look.fontSize} color={active ? '#000' : '#888'} numberOfLines={1}>
+            <OvFitText fontSize={look.fontSize} color={active ? '#000' : '#888'} textAlign="center" numberOfLines={2}>
               {t(key).toUpperCase()}
-            </OvText>
+            </OvFitText>
           </OvView>
         );
       })}

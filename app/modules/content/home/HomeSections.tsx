@@ -1,7 +1,7 @@
 import React from 'react';
 
+import { OvFitText } from '../../../OvComponent/base/OvFitText';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
 import { OvView } from '../../../OvComponent/base/OvView';
 
 export interface HomeQuickLinkCardProps {
@@ -31,7 +31,7 @@ export function HomeQuickLinkCard({ icon, title, color, language, onPress, testI
       testID={testID}
     >
       <OvImageView name={icon} width={28} height={28} />
-      <OvText
+      <OvFitText
         style={centred ? undefined : { flex: 1 }}
         fontSize={language === 'ru_RU' ? 12 : 14}
         color="#000"
@@ -41,7 +41,7 @@ export function HomeQuickLinkCard({ icon, title, color, language, onPress, testI
         margin={centred ? ['top', 2] : ['left', 8]}
       >
         {title}
-      </OvText>
+      </OvFitText>
     </OvView>
   );
 }
@@ -60,9 +60,9 @@ export function HomeGridItem({ icon, title, language, onPress, testID }: HomeGri
   return (
     <OvView flex_false center middle padding={[10, 4]} style={{ width: '25%' }} onPress={onPress} testID={testID}>
       <OvImageView name={icon} width={28} height={28} />
-      <OvText fontSize={russian ? 12 : 13} color="#333" textAlign="center" numberOfLines={russian ? 3 : 2} margin={['top', 8]}>
+      <OvFitText fontSize={russian ? 12 : 13} color="#333" textAlign="center" numberOfLines={russian ? 3 : 2} margin={['top', 8]}>
         {title}
-      </OvText>
+      </OvFitText>
     </OvView>
   );
 }

@@ -5,6 +5,7 @@ import type { ServiceOrder } from '../../../core/api/types/aftersale';
 import { screenHold } from '../../../core/device/screenHold';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvButton } from '../../../OvComponent/base/OvButton';
+import { OvFitText } from '../../../OvComponent/base/OvFitText';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 
@@ -33,10 +34,10 @@ export function NotEvaluatedPrompt({ order, onEvaluate, onClose }: Props) {
           <OvText fontSize={16} fontWeight="500" color="#070203" textAlign="center">
             {t('evaluate')}
           </OvText>
-          <View style={styles.tag}>
-            <OvText fontSize={12} color="#fff">
+          <View style={styles.tag} testID="prompt-tag">
+            <OvFitText fontSize={12} color="#fff" textAlign="center">
               {t('call-for-service')}
-            </OvText>
+            </OvFitText>
           </View>
           <View style={styles.box}>
             {lines.map((line, i) => (
@@ -79,9 +80,12 @@ export function NotEvaluatedPrompt({ order, onEvaluate, onClose }: Props) {
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 320, borderRadius: 8, padding: 20, backgroundColor: '#fff' },
+  // As wide as designed and as high as its text: a translation that takes two lines is not cut.
   tag: {
     width: 78,
-    height: 24,
+    minHeight: 24,
+    paddingVertical: 3,
+    paddingHorizontal: 4,
     marginTop: 12,
     backgroundColor: '#3A3B4B82',
     borderTopRightRadius: 12,

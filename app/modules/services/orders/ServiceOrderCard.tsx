@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ServiceOrder } from '../../../core/api/types/aftersale';
 import { useI18N } from '../../../i18n/useI18N';
 import { OvButton } from '../../../OvComponent/base/OvButton';
+import { OvFitText } from '../../../OvComponent/base/OvFitText';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { FlexView } from '../../../OvComponent/base/OvView';
@@ -69,12 +70,13 @@ export const ServiceOrderCard = memo(function ServiceOrderCard({ order, actions 
     <FlexView style={styles.card} onPress={() => actions.open?.({ ...order })} testID={`order-card-${key}`}>
       <FlexView row middle style={styles.header}>
         <OvImageView name={type.icon} wh={26} testID={`order-type-icon-${type.icon}`} />
-        <OvText fontSize={14} color="#070203" margin={['left', 8]} style={styles.grow} testID="order-card-type">
+        <OvFitText fontSize={14} floor={11} color="#070203" margin={['left', 8]} style={styles.grow} testID="order-card-type">
           {t(type.textKey)}
-        </OvText>
-        <OvText fontSize={14} color={status?.color ?? ORDER_STATUS_BLACK} testID="order-card-status">
+        </OvFitText>
+        {/* A long status wraps in its half of the row and leaves the type its words whole. */}
+        <OvFitText fontSize={14} floor={11} color={status?.color ?? ORDER_STATUS_BLACK} textAlign="right" style={styles.status} testID="order-card-status">
           {status ? t(status.textKey) : '-'}
-        </OvText>
+        </OvFitText>
       </FlexView>
       <View style={styles.body}>
         <OvText fontSize={16} color="#070203" testID="order-card-number">
@@ -109,10 +111,20 @@ const styles = StyleSheet.create({
   card: { width: 345, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 10, marginTop: 20, marginHorizontal: 15 },
   header: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   grow: { flex: 1 },
+  status: { flexShrink: 1, maxWidth: '50%', marginLeft: 8 },
   body: { paddingHorizontal: 15, paddingVertical: 12 },
   label: { width: 82 },
   value: { flex: 1 },
-  footer: { justifyContent: 'flex-end', paddingHorizontal: 15, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  // Three buttons with long labels take a second row rather than run off the card.
+  footer: {
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    rowGap: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
   gap: { marginLeft: 10 },
   button: { height: 30, borderRadius: 15, minWidth: 100, borderWidth: 1, borderColor: ORDER_STATUS_RED, paddingHorizontal: 12 },
   buttonText: { fontSize: 14 },

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { OvFitText } from '../../../OvComponent/base/OvFitText';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
 import { OvText } from '../../../OvComponent/base/OvText';
 import { OvView } from '../../../OvComponent/base/OvView';
@@ -27,9 +28,9 @@ export function QuickLinkItem({ name, icon, onPress, testID }: { name: string; i
   return (
     <OvView flex_false width={125} middle padding={[8, 0]} onPress={onPress} testID={testID}>
       <OvImageView name={icon} width={20} height={20} tintColor="#fff" />
-      <OvText fontSize={12} color="#fff" margin={[6, 0, 0]}>
+      <OvFitText fontSize={12} color="#fff" textAlign="center" margin={[6, 0, 0]}>
         {name}
-      </OvText>
+      </OvFitText>
     </OvView>
   );
 }
@@ -48,15 +49,15 @@ export function ServiceMenuItem({ width = '25%', title, icon, iconSize = 28, onP
   return (
     <OvView flex_false width={width} middle padding={[10, 2]} onPress={onPress} testID={testID}>
       <OvImageView name={icon} width={iconSize} height={iconSize} />
-      <OvText
-        fontSize={currentLanguageCode === 'ru_RU' ? 12 : undefined}
+      <OvFitText
+        fontSize={currentLanguageCode === 'ru_RU' ? 12 : 13}
         color="#333"
         textAlign="center"
         margin={[8, 0, 0]}
         testID={testID ? `${testID}-title` : undefined}
       >
         {title}
-      </OvText>
+      </OvFitText>
     </OvView>
   );
 }
@@ -74,12 +75,12 @@ export function NetCenterItem({ width = '32%', icon, title, detail, onPress, tes
   return (
     <OvView flex_false width={width} padding={[10, 6]} borderRadius={6} backgroundColor="#F7F7F7" onPress={onPress} testID={testID}>
       <OvImageView name={icon} width={28} height={28} />
-      <OvText fontSize={12} fontWeight="500" color="#222" margin={[6, 0, 2]}>
+      <OvFitText fontSize={12} fontWeight="500" color="#222" margin={[6, 0, 2]}>
         {title}
-      </OvText>
-      <OvText fontSize={11} color="rgba(0,0,0,0.5)">
+      </OvFitText>
+      <OvFitText fontSize={11} color="rgba(0,0,0,0.5)">
         {detail}
-      </OvText>
+      </OvFitText>
     </OvView>
   );
 }
