@@ -90,7 +90,8 @@ export function OrderDetails({ route }: OrderDetailsProps) {
       <OvTitleBar title={order?.orderStatusDesc ?? ''} />
       {order ? (
         <ScrollView contentContainerStyle={styles.content} testID="order-details-scroll">
-          <TouchableOpacity accessibilityRole="button"
+          <TouchableOpacity
+            accessibilityRole="button"
             style={styles.progressRow}
             onPress={() => void openOrderLogistics(id, { orderNo: order.orderNo, contractNo: order.contractNo })}
             testID="order-details-progress"
@@ -138,7 +139,8 @@ export function OrderDetails({ route }: OrderDetailsProps) {
               </View>
             ) : null}
             {shown.map((line, index) => (
-              <TouchableOpacity accessibilityRole="button"
+              <TouchableOpacity
+                accessibilityRole="button"
                 key={`${line.itemNo ?? ''}-${index}`}
                 onPress={() =>
                   $goPage('PartsDetails', { orderNo: order.orderNo, contractNo: order.contractNo, item: line })

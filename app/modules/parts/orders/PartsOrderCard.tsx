@@ -33,7 +33,8 @@ export function PartsOrderCard({ item }: PartsOrderCardProps) {
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button"
+    <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       style={styles.card}
       onPress={() => $goPage('OrderDetails', { id: order.id })}
