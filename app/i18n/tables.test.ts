@@ -29,7 +29,7 @@ const digitsOf = (text: string) => (text.match(/\d/g) ?? []).join('');
 describe('translation tables', () => {
   test('nine tables, in the order of the language page', () => {
     expect(LanguageMap.map(([, code]) => code)).toEqual(codes);
-    expect(englishKeys).toHaveLength(701);
+    expect(englishKeys).toHaveLength(702);
     expect(LIST_A).toHaveLength(8);
     expect(LIST_B).toHaveLength(19);
   });
