@@ -12,6 +12,9 @@ test('the fetched picker draws nothing until it is in, then opens as asked and p
   const onSelect = jest.fn();
   render(<PickerView visible withFilter renderFlagButton={() => null} onSelect={onSelect} testID="picker" />);
   expect(screen.queryByTestId('picker')).toBeNull();
+  // The chunk's module is read and run here, which takes a while on a busy machine; the view is
+  // drawn once the same module is in.
+  await import('./CountryPickerView');
 
   fireEvent.changeText(await screen.findByTestId('picker-search'), 'Thai');
   fireEvent.press(await screen.findByTestId('picker-row-TH'));
