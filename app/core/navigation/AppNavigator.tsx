@@ -100,13 +100,17 @@ const renderRoutes = (table: RouteTable) =>
     <Stack.Screen key={name} name={name} component={screen} options={screen.transitionPresets ?? TransitionPresets.SlideFromRightIOS} />
   ));
 
+// Every card is held to the window, so that each screen's own scroller scrolls: in the browser the
+// stack would otherwise let a card grow with its content past the window, where nothing scrolls it.
+const STACK_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 const screenLayout = ({ children }: { children: React.ReactElement }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
 
 export function AppNavigator() {
   const routes = useRenderAppRoutes(renderRoutes);
   useEffect(runFirstLaunchRedirect, []);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
       <Stack.Screen name="Tab" component={MainTabs} />
       <Stack.Screen name="Introduction" component={Introduction} />
       <Stack.Screen name="SearchPage" component={SearchPage} />

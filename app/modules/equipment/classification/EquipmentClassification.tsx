@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, SectionList, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { ScrollView, SectionList, View, type ViewToken } from 'react-native';
 
 import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
 import { OvImageView } from '../../../OvComponent/base/OvImageView';
@@ -218,11 +218,9 @@ export function CatalogueBrowser({ productCategoryAll }: { productCategoryAll: C
 /** The catalogue's entry: a rail of first-level categories beside their second-level tiles. */
 export function EquipmentClassification() {
   const { t } = useI18N();
-  // The browser's stack lets a page grow past the window; this one keeps to it, so its lists scroll.
-  const { height: windowHeight } = useWindowDimensions();
   const { productCategoryAll } = useEquipmentClassificationData();
   return (
-    <OvView backgroundColor="#FFFFFF" flex_false style={{ height: windowHeight }} testID="equipment-classification">
+    <OvView backgroundColor="#FFFFFF" testID="equipment-classification">
       <OvTitleBar
         title={t('classification-of-equipment')}
         rightComponent={

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { OvButton } from '../../../OvComponent/base/OvButton';
 import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
@@ -75,7 +75,6 @@ export function CandidateCard({ product, ticked = false }: { product: ProductInf
 /** The models of the product's group and category; tick two and compare them. */
 export function EquipmentCompare({ route }: EquipmentCompareProps) {
   const { t } = useI18N();
-  const { height: windowHeight } = useWindowDimensions();
   const params = route?.params ?? {};
   const { productId, groupId, secondCatId } = params;
   const { handleGetProductComparePage } = useEquipmentDeviceCompareData();
@@ -168,8 +167,7 @@ export function EquipmentCompare({ route }: EquipmentCompareProps) {
   );
 
   return (
-    // Held to the window: the browser's stack card grows with its content and would carry the bottom bar away.
-    <OvView backgroundColor="#F6F6F6" style={{ maxHeight: windowHeight }} testID="equipment-compare">
+    <OvView backgroundColor="#F6F6F6" testID="equipment-compare">
       <OvTitleBar title={t('select-models')} />
       <FlexView row middle padding={[8, 12]}>
         <OvImageView name="icon_info" wh={16} />

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { BlendImage } from '../../../OvComponent/base/BlendImage';
 import { OvButton } from '../../../OvComponent/base/OvButton';
@@ -86,7 +86,6 @@ function SectionTitle({ title, children }: { title: string; children?: React.Rea
 /** One machine model of the catalogue: picture, counters, parameters, features, group pictures, compare and quote. */
 export function EquipmentDetails({ route }: EquipmentDetailsProps) {
   const { t } = useI18N();
-  const { height: windowHeight } = useWindowDimensions();
   const params = route?.params ?? ({ productId: '' } as EquipmentDetailsParams);
   const { productId } = params;
   const { record, setRecord, pictures } = useEquipmentDetailsData(productId, params.defaultData);
@@ -162,8 +161,7 @@ export function EquipmentDetails({ route }: EquipmentDetailsProps) {
   const features = record.featureList ?? [];
 
   return (
-    // Capped at the window: the browser's stack card grows with its content, which would carry the bottom bar off screen.
-    <OvView backgroundColor="#F6F6F6" style={{ maxHeight: windowHeight }} testID="equipment-details">
+    <OvView backgroundColor="#F6F6F6" testID="equipment-details">
       <OvTitleBar
         title={t('equipment-details')}
         testID="details-title-bar"

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CountryPicker } from '../../../OvComponent/base/CountryPicker';
 import { useModal } from '../../../OvComponent/base/Modal';
@@ -33,7 +33,6 @@ function Required({ children }: { children: string }) {
 /** The sales inquiry for one model: contact, country and address, company, timeframe and wishes. */
 export function InquiryForm({ route }: InquiryFormProps) {
   const { t } = useI18N();
-  const { height: windowHeight } = useWindowDimensions();
   const { showModal } = useModal();
   const {
     submitBtnDisabled,
@@ -62,7 +61,7 @@ export function InquiryForm({ route }: InquiryFormProps) {
   const cycles = PROCUREMENT_CYCLES.map((code) => ({ label: t(code), value: code }));
 
   return (
-    <OvView backgroundColor="#F6F6F6" style={{ maxHeight: windowHeight }} testID="inquiry-form">
+    <OvView backgroundColor="#F6F6F6" testID="inquiry-form">
       <OvTitleBar title={t('inquiry-info')} />
       <OvView keyBoardScroll scroll>
         <FieldsBoxView>
