@@ -17,6 +17,7 @@ import {
   FlatList,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollPoint,
   type NativeScrollEvent,
@@ -36,6 +37,7 @@ import { OvHomeIndicatorPlaceholder } from '../OvHomeIndicatorPlaceholder';
 import { OvImageView } from '../OvImageView';
 import { OvText } from '../OvText';
 import { OvView } from '../OvView';
+import { mayLoadNextPage, UNMEASURED, type ListGeometry } from './endReached';
 import {
   initialPagingState,
   LoadStatus,
@@ -140,6 +142,8 @@ export interface OvFlatListProps<T> extends PassedListProps<T> {
 }
 
 export const START_DELAY_MS = 100;
+/** The next page loads when the end is within this many visible lengths. */
+export const END_THRESHOLD = 0.5;
 export const REFRESH_EVENT = 'vexo_action_productsearch';
 
 const FOOTER_TINT = '#d9d9d9';
@@ -302,6 +306,11 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
   // The latest props, for fetches and answers that outlive the drawing that started them.
   const latest = useRef(props);
   latest.current = props;
+  // The list's own measures, whether the user scrolled towards the end since the last fetch, and
+  // the number of rows of an end report that was turned away, or -1 (see the end handling below).
+  const geometry = useRef<ListGeometry>(UNMEASURED);
+  const scrolledTowardsEnd = useRef(false);
+  const missedEnd = useRef(-1);
 
   // Handle operations and answers build on the newest items, even when several come before the
   // next drawing.
@@ -333,6 +342,9 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
         answered = true;
         apply({ type: 'fail', ticket, message });
       };
+      // What was scrolled belongs to the rows before this fetch.
+      scrolledTowardsEnd.current = false;
+      missedEnd.current = -1;
       latest.current.onFetch?.(page, done, fail);
     },
     [apply],
@@ -398,6 +410,40 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
   useEffect(() => {
     if (data) apply({ type: 'setItems', items: data });
   }, [apply, data]);
+
+  // The platform list also reports an end when the list is hidden under another screen (its
+  // lengths then read 0), while its screen is not in front, and when rows come back in reach
+  // without anyone scrolling: the next page is asked for only when the screen is focused and the
+  // list's own measures show that the user scrolled to near the end of the rows loaded so far.
+  const reachEnd = useCallback(() => {
+    const focused = !navigation || navigation.isFocused();
+    if (!focused || !mayLoadNextPage(geometry.current, scrolledTowardsEnd.current, END_THRESHOLD)) {
+      missedEnd.current = store.get().items.length;
+      return;
+    }
+    missedEnd.current = -1;
+    loadMore();
+  }, [navigation, loadMore, store]);
+  // The platform list reports an end once for each length of content, and only once every row is
+  // drawn: one that was turned away is looked at again when the screen comes to the front and
+  // when the user scrolls on, as long as no rows came since. Rows that came are drawn in batches,
+  // and their end is reported anew once they all are.
+  const recheckMissedEnd = useCallback(() => {
+    if (missedEnd.current === store.get().items.length) reachEnd();
+  }, [reachEnd, store]);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', recheckMissedEnd);
+  }, [navigation, recheckMissedEnd]);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    geometry.current = { ...geometry.current, visible: latest.current.horizontal ? width : height };
+    latest.current.onLayout?.(event);
+  }, []);
+  const handleContentSize = useCallback((width: number, height: number) => {
+    geometry.current = { ...geometry.current, content: latest.current.horizontal ? width : height };
+    latest.current.onContentSizeChange?.(width, height);
+  }, []);
 
   const handle = useMemo<OvFlatListRef<T>>(
     () => ({
@@ -467,8 +513,23 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
   );
 
   const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => latest.current.onScroll?.(event.nativeEvent.contentOffset),
-    [],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const across = !!latest.current.horizontal;
+      const before = geometry.current;
+      geometry.current = {
+        visible: layoutMeasurement ? (across ? layoutMeasurement.width : layoutMeasurement.height) : before.visible,
+        content: contentSize ? (across ? contentSize.width : contentSize.height) : before.content,
+        offset: contentOffset ? (across ? contentOffset.x : contentOffset.y) : before.offset,
+      };
+      // Towards the end only: a refresh's scroll back to the top, or a list cut shorter, is not the user's.
+      if (geometry.current.offset > before.offset) {
+        scrolledTowardsEnd.current = true;
+        recheckMissedEnd();
+      }
+      latest.current.onScroll?.(contentOffset);
+    },
+    [recheckMissedEnd],
   );
   // Taken once, as the platform list does not accept new ones after mount.
   const [viewability] = useState(() => ({
@@ -504,8 +565,10 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
       ListFooterComponent={footer}
       refreshing={refreshing}
       onRefresh={disableRefresh ? undefined : pull}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
+      onEndReached={reachEnd}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
       onScroll={handleScroll}
       onViewableItemsChanged={viewability.onViewableItemsChanged}
       viewabilityConfig={viewability.onViewableItemsChanged ? viewability.config : undefined}
