@@ -113,6 +113,7 @@ export function NotificationList() {
           keyExtractor={rowKey}
           emptyIcon="NoMsgData"
           style={styles.list}
+          testID="notification-list-rows"
           renderItem={({ item }) => <MessageRow item={item} onOpen={() => open(item)} onDelete={() => remove(item)} />}
         />
       </OvSwipeableProvider>

@@ -76,6 +76,7 @@ export function InquiryOrdersList({ route, searchValue = '', flatListRef, ...lis
   );
   return (
     <OvFlatList<InquiryOrder>
+      testID={`inquiry-orders-tab-${status || 'all'}-rows`}
       {...listProps}
       fRef={flatListRef}
       onFetch={onFetch}

@@ -32,7 +32,7 @@ export const SearchGroupMembers = observer(function SearchGroupMembers() {
       <OrgManageHeader title={t('organizational-management')} level="search" currentParentObject={{ orgId: company.orgId, organizationName: company.organizationName }} />
       <SearchBar placeholder={PLACEHOLDER} onEndEditing={search} testID="org-search-input" />
       <OvSwipeableProvider>
-        <ScrollView style={{ flex: 1 }}>
+        <ScrollView style={{ flex: 1 }} testID="org-search-rows">
           <OrgMemberList type="search" parentId={company.orgId} data={organizationStore.getUserList('search')} />
         </ScrollView>
       </OvSwipeableProvider>
