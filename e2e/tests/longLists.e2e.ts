@@ -39,7 +39,8 @@ function companyMembers({ standIn }: E2EContext, rootId: string) {
   return desk.members.filter((member) => rootOf(member.orgId) === rootId);
 }
 
-const back = (page: Page) => page.getByTestId('title-bar-back').last().click();
+/** The back control of the title bar in front (a bar with a test id of its own names its back after it). */
+const back = (page: Page) => page.locator('[data-testid="title-bar-back"]:visible, [data-testid$="-bar-back"]:visible').last().click();
 const toCentre = (page: Page) => page.getByTestId('tab-User').click();
 
 /** The phone stands in Shanghai: the outlet lists sort by distance from it. */
@@ -316,6 +317,71 @@ const MY_EQUIPMENT: LongList = {
   leave: toCentre,
 };
 
+/** A machine's page of the Equipment tab, its life cycle, and one of its two histories. */
+async function machineHistory(page: Page, which: 'orders' | 'parts') {
+  await page.getByTestId('tab-Equipment').click();
+  await page.getByTestId('equipment-item-DV000001').click();
+  await page.getByTestId('detail-life-cycle').click();
+  await page.getByTestId('bar-sumOrderType2').last().waitFor({ timeout: 15000 });
+  await page.getByTestId(`life-cycle-${which}-detail`).last().click();
+}
+
+const backTimes = (times: number) => async (page: Page) => {
+  for (let i = 0; i < times; i++) await back(page);
+};
+
+const RECORDS: LongList[] = [
+  {
+    name: 'parts-catalogue',
+    scroller: 'materials-list-rows',
+    row: /^parts-item$/,
+    asks: (r) => get(r, pathOf(endpointDefs.parts.getParkListInMaterials)),
+    open: ({ page }) => page.getByTestId('tab-Parts').click(),
+    leave: toCentre,
+  },
+  {
+    name: 'complaint-history',
+    scroller: 'complaint-history-list',
+    row: /^complaint-row-\d+$/,
+    asks: (r) => get(r, pathOf(endpointDefs.complaint.getComplaintHistory)),
+    async open({ page }) {
+      await toCentre(page);
+      await page.getByTestId('centre-menu-service-5').click();
+      await page.getByTestId('complaint-history-link').click();
+    },
+    leave: backTimes(2),
+  },
+  {
+    name: 'machine-service-orders',
+    scroller: 'service-order-list',
+    row: /^order-card-\d+$/,
+    asks: (r) => get(r, pathOf(endpointDefs.aftersale.getDeviceLifeCycleOrdersByListOrder)),
+    open: ({ page }) => machineHistory(page, 'orders'),
+    leave: backTimes(3),
+  },
+  {
+    name: 'machine-parts',
+    scroller: 'parts-history-list',
+    row: /^timeline-row-\d+$/,
+    asks: (r) => get(r, pathOf(endpointDefs.aftersale.getDeviceLifeCyclePartsByList)),
+    open: ({ page }) => machineHistory(page, 'parts'),
+    leave: backTimes(3),
+  },
+  {
+    name: 'contract-sub-orders',
+    scroller: 'sub-orders-DEX-100-rows',
+    row: /^sub-order-\d+$/,
+    asks: (r) => get(r, pathOf(endpointDefs.market.contractSubOrderListV2)),
+    async open({ page }) {
+      await toCentre(page);
+      await page.getByTestId('centre-menu-orderCenter-0').click();
+      await page.getByTestId('contract-tab-all').getByTestId('contract-card-0').click();
+      await page.getByTestId('contract-details-model-0').click();
+    },
+    leave: backTimes(3),
+  },
+];
+
 /** The member search is one list without pages: every member of the company whose address names it. */
 async function memberSearchToTheEnd(ctx: E2EContext) {
   const { page, screenshot } = ctx;
@@ -426,6 +492,11 @@ const cases: E2ECase[] = [
     name: 'content: news, cases, notifications, favourite and seen parts swiped to their end, a page at a time',
     account: 'demo',
     run: (ctx) => walk(ctx, CONTENT),
+  },
+  {
+    name: 'catalogue and records: parts, complaints, a machine\'s service orders and parts, a contract\'s machines swiped to their end',
+    account: 'demo',
+    run: (ctx) => walk(ctx, RECORDS),
   },
   {
     name: 'my equipment swiped to its end; a member search over the whole company swiped to its last member',
