@@ -6,7 +6,7 @@ import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { assert, type E2ECase } from '../harness';
 
 const fr_FR = french as Record<keyof typeof en_US, string>;
-import { expectLoggedInAs, openApp, openLogin, passPuzzle, passwordLogin, waitUntil } from './login.e2e';
+import { expectLoggedInAs, openApp, openLoggedIn, openLogin, passPuzzle, passwordLogin, waitUntil } from './login.e2e';
 
 /** The scripts the export's page names, and their text. */
 async function entryScripts(webUrl: string): Promise<Map<string, string>> {
@@ -152,6 +152,35 @@ const cases: E2ECase[] = [
       assert.equal(await page.getByTestId('screen-error-retry').count(), 0);
       // The tab frame stayed where it was.
       assert.ok(await page.getByTestId('tab-Home').isVisible());
+    },
+  },
+  {
+    name: 'offline, a screen not loaded yet keeps its title bar: back to the centre, and with the network back its retry loads it',
+    account: 'demo',
+    async run(ctx) {
+      const { page, screenshot } = ctx;
+      await openLoggedIn(ctx);
+      const fetched = recordScripts(page);
+      await page.context().setOffline(true);
+      await page.getByTestId('centre-menu-orderCenter-3').click();
+      const failed = page.getByTestId('screen-error');
+      await failed.waitFor({ timeout: 15000 });
+      await failed.getByText('Network Error').waitFor();
+      await failed.getByTestId('screen-error-bar-back').waitFor();
+      assert.ok(fetched.some((path) => chunk('screens').test(path)), 'the screen was asked for');
+      await screenshot('offline-error');
+
+      await failed.getByRole('button', { name: 'Back' }).click();
+      await failed.waitFor({ state: 'detached' });
+      await page.getByTestId('centre').waitFor();
+      await page.context().setOffline(false);
+
+      // The failed fetch is kept until the user asks for the screen again, by its retry.
+      await page.getByTestId('centre-menu-orderCenter-3').click();
+      await page.getByTestId('screen-error-retry').click();
+      await page.getByTestId('service-orders').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('screen-error').count(), 0);
+      await screenshot('online-loaded');
     },
   },
 ];

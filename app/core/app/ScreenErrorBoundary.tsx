@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { handleUncaughtError } from './errorHandler';
 
-/** A screen's code could not be fetched (no network): the retry stays, nothing goes back. */
+/** A screen's code could not be fetched (no network): the retry stays, the user goes back himself. */
 export class ScreenLoadError extends Error {
   constructor(
     readonly screen: string,
@@ -19,6 +19,8 @@ interface Props {
   children: React.ReactNode;
   /** Runs before the retry draws the screen again. */
   onRetry?: () => void;
+  /** Drawn above the failure view: the title bar whose back leads out of a screen that could not load. */
+  header?: React.ReactNode;
 }
 
 interface State {
@@ -53,18 +55,22 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="screen-error">
-        <Text style={styles.text}>{t('network-error')}</Text>
-        <Pressable testID="screen-error-retry" accessibilityRole="button" onPress={this.retry}>
-          <Text style={styles.retry}>{t('refresh')}</Text>
-        </Pressable>
+      <View style={styles.screen} testID="screen-error">
+        {this.props.header}
+        <View style={styles.page}>
+          <Text style={styles.text}>{t('network-error')}</Text>
+          <Pressable testID="screen-error-retry" accessibilityRole="button" onPress={this.retry}>
+            <Text style={styles.retry}>{t('refresh')}</Text>
+          </Pressable>
+        </View>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#666', fontSize: 14, marginBottom: 12 },
   retry: { color: '#E60012', fontSize: 15 },
 });

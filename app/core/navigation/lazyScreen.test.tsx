@@ -1,5 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 
 import { lazyRoutes, lazyScreen } from './lazyScreen';
@@ -61,6 +63,57 @@ describe('a screen loaded on first use', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => calls[1].resolve({ Orders }));
     expect(await screen.findByTestId('orders')).toHaveTextContent('after retry');
+  });
+
+  test('stacked over another screen, the failure view keeps the title bar: back leads out, and the opened-again screen loads by its retry', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Orders');
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const Stack = createStackNavigator();
+    const Centre = () => <Text testID="centre">centre</Text>;
+    await renderAsync(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Centre" component={Centre} />
+          <Stack.Screen name="Orders" component={Lazy} initialParams={{ label: 'loaded' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('Orders'));
+    await act(async () => calls[0].reject(new Error('offline')));
+    await settle();
+    expect(screen.getByTestId('screen-error-retry')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('screen-error-bar-back'));
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('Centre');
+
+    // Opened again, the failure stays until the user asks for the screen anew.
+    await act(async () => navigation.navigate('Orders'));
+    expect(screen.getByTestId('screen-error-bar-back')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('screen-error-retry'));
+    });
+    await act(async () => calls[1].resolve({ Orders: ({ route }: { route: { params: { label: string } } }) => <Orders label={route.params.label} /> }));
+    expect(await screen.findByTestId('orders')).toHaveTextContent('loaded');
+    expect(screen.queryByTestId('screen-error-bar-back')).toBeNull();
+  });
+
+  test('the first screen of a stack has nothing to go back to: its failure view has no title bar', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Orders');
+    const Stack = createStackNavigator();
+    await renderAsync(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Orders" component={Lazy} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => calls[0].reject(new Error('offline')));
+    await settle();
+    expect(screen.getByTestId('screen-error-retry')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error-bar')).toBeNull();
   });
 
   test.each([

@@ -1,6 +1,8 @@
 import React, { Suspense, use, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { OvTitleBar } from '../../OvComponent/base/OvTitleBar';
+import { t } from '../../i18n';
 import { preloadCachedImage } from '../../OvComponent/base/OvImageView/cachedImage';
 import { ScreenErrorBoundary, ScreenLoadError } from '../app/ScreenErrorBoundary';
 import { importOnDemand } from '../launch/importOnDemand';
@@ -19,6 +21,39 @@ export type LazyScreen = RouteScreen & {
 
 export function isLazyScreen(screen: unknown): screen is LazyScreen {
   return typeof screen === 'function' && (screen as Partial<LazyScreen>).lazy === true;
+}
+
+/** What a navigator hands the screens it draws. */
+interface ScreenProps {
+  navigation?: { getState?: () => { type?: string; index?: number } | undefined; goBack?: () => void };
+}
+
+/**
+ * A screen stacked over another one: its failure view keeps the title bar, whose back leads to
+ * where the user came from. A tab has nothing to go back to and keeps the tab bar instead.
+ */
+function opensOverAnother({ navigation }: ScreenProps): boolean {
+  const state = navigation?.getState?.();
+  return state?.type === 'stack' && (state.index ?? 0) > 0;
+}
+
+/**
+ * The title bar of a screen that could not load. Its back arrow is drawn rather than a picture:
+ * offline, the picture may never have been fetched.
+ */
+function FailureTitleBar({ navigation }: ScreenProps) {
+  const back = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      onPress={() => navigation?.goBack?.()}
+      style={styles.back}
+      testID="screen-error-bar-back"
+    >
+      <View style={styles.arrow} />
+    </Pressable>
+  );
+  return <OvTitleBar leftComponent={back} testID="screen-error-bar" />;
 }
 
 /** The small view a screen shows while its code arrives. */
@@ -82,9 +117,9 @@ export function lazyScreen(load: ScreenLoader, exportName: string): LazyScreen {
     return React.createElement(screen ?? use(drawn()), props);
   }
 
-  function LazyRouteScreen(props: object) {
+  function LazyRouteScreen(props: ScreenProps) {
     return (
-      <ScreenErrorBoundary onRetry={retry}>
+      <ScreenErrorBoundary onRetry={retry} header={opensOverAnother(props) ? <FailureTitleBar {...props} /> : null}>
         <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props} />
         </Suspense>
@@ -111,5 +146,7 @@ export function lazyRoutes(loaders: Record<string, ScreenLoader>): RouteTable {
 }
 
 const styles = StyleSheet.create({
+  back: { width: 40, height: 32, justifyContent: 'center', paddingLeft: 14 },
+  arrow: { width: 13, height: 13, borderLeftWidth: 2, borderBottomWidth: 2, borderColor: '#000', transform: [{ rotate: '45deg' }] },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f6f6' },
 });
