@@ -46,6 +46,36 @@ async function addPicture(page: Page, dir: string) {
 const evaluationPosts = ({ standIn }: E2EContext) =>
   standIn.router.log.filter((entry) => entry.path.endsWith('/parts-order-evaluates') && entry.method === 'POST');
 
+/** The top of an element once its animation has come to rest. */
+async function settledTop(page: Page, testID: string): Promise<number> {
+  let last = Number.NaN;
+  for (let i = 0; i < 40; i++) {
+    const top = (await page.getByTestId(testID).boundingBox())?.y ?? Number.NaN;
+    if (Math.abs(top - last) < 0.5) return top;
+    last = top;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testID} did not come to rest`);
+}
+
+/** A finger laid on the element and drawn down (or up, for a negative distance) slowly. */
+async function dragWithFinger(page: Page, testID: string, distance: number) {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} is on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * step) / 10) });
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(100);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 async function openContracts(ctx: E2EContext) {
   await openLoggedIn(ctx);
   await ctx.page.getByTestId('tab-User').click();
@@ -206,6 +236,36 @@ const cases: E2ECase[] = [
       const atlas = page.frameLocator('[data-testid="devices-images-page"] iframe');
       await atlas.locator('body').waitFor();
       await screenshot('atlas');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'transport panel: dragged down by its grip it rests small under the tracking page; dragged up, its rows are back',
+    account: 'demo',
+    async run(ctx) {
+      const { page, screenshot, consoleErrors } = ctx;
+      await openContracts(ctx);
+      await page.getByTestId('contract-tab-all').getByTestId('contract-card-0').click();
+      await page.getByTestId('contract-details-model-0').click();
+      await page.getByTestId('sub-orders-DEX-100').getByTestId('sub-order-0-schedule').click();
+      await page.getByTestId('transport-sheet-tracked').waitFor({ timeout: 15000 });
+      const stage = page.getByTestId('logistics-timeline-title-1');
+      await stage.getByText('Sea freight').waitFor();
+      const panel = page.getByTestId('bottom-sheet-panel');
+      const raised = await settledTop(page, 'bottom-sheet-panel');
+
+      await dragWithFinger(page, 'bottom-sheet-bar', 250);
+      const lowered = await settledTop(page, 'bottom-sheet-panel');
+      assert.ok(lowered > raised + 200, `lowered from ${raised} to ${lowered}`);
+      assert.ok(lowered < 844 - 100, `the panel stays on screen (${lowered})`);
+      assert.ok(await panel.getByTestId('transport-info').isVisible());
+      await screenshot('transport-small');
+
+      await dragWithFinger(page, 'bottom-sheet-bar', -250);
+      assert.equal(Math.round(await settledTop(page, 'bottom-sheet-panel')), Math.round(raised));
+      const box = await stage.boundingBox();
+      assert.ok(box && box.y > raised && box.y + box.height < 844, 'the stages are back on screen');
+      await screenshot('transport-raised-again');
       assert.deepEqual(consoleErrors, []);
     },
   },

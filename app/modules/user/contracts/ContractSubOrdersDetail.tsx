@@ -73,9 +73,9 @@ export function ContractSubOrdersDetail({ route }: { route?: { params?: Transpor
         {trackUrl ? (
           <OvPlainWebView uri={trackUrl} style={{ height: (windowHeight * TRACKING_PAGE_PERCENT) / 100 }} testID="transport-tracking" />
         ) : null}
+        {/* Like the order logistics panel: a drag on its grip lowers it to its small position and back up. */}
         <OvBottomSheets
           openLarge
-          onlyLarge
           scrollEnabled
           noBar={!trackUrl}
           panelLargeHeightPercentage={panelPercent}
