@@ -143,3 +143,93 @@ describe('OvFlatList', () => {
     expect(ref.current!.getData()[0]).toEqual({ id: 10, name: 'row 10' });
   });
 });
+
+describe('OvFlatList rows on a new page', () => {
+  // Rows with an even id read the number of rows while they draw; the others never do, unless
+  // their own "count" button was pressed.
+  function countingRows() {
+    const draws = new Map<number, number>();
+    function Counter({ item }: { item: Row & { total: number } }) {
+      const [asked, setAsked] = React.useState(false);
+      return (
+        <Text testID={`count-${item.id}`} onPress={() => setAsked(true)}>
+          {asked ? `of ${item.total}` : 'count'}
+        </Text>
+      );
+    }
+    const draw = ({ item }: { item: Row & { total: number } }) => {
+      draws.set(item.id, (draws.get(item.id) ?? 0) + 1);
+      return (
+        <>
+          <Text testID={`row-${item.id}`}>{item.id % 2 === 0 ? `${item.name} of ${item.total}` : item.name}</Text>
+          <Counter item={item} />
+        </>
+      );
+    };
+    return { draws, draw, drawsOf: (...ids: number[]) => ids.map((id) => draws.get(id) ?? 0) };
+  }
+  const textOf = (testID: string) => [screen.getByTestId(testID).props.children].flat().join('');
+
+  test('only the rows that read the number of rows are drawn again, with the new number', () => {
+    const fetch = pendingFetch();
+    const rowsDrawn = countingRows();
+    render(<OvFlatList<Row> onFetch={fetch.onFetch} renderItem={rowsDrawn.draw} />);
+    act(() => jest.advanceTimersByTime(100));
+    act(() => fetch.last().done(rows(0, 3), 3));
+    expect(rowsDrawn.drawsOf(0, 1, 2)).toEqual([1, 1, 1]);
+    expect(textOf('row-0')).toBe('row 0 of 3');
+
+    reachEnd();
+    act(() => fetch.last().done(rows(3, 2), 3));
+    // Rows 1 and 3 never read it: their drawings stand; the even rows show five.
+    expect(rowsDrawn.drawsOf(0, 1, 2, 3, 4)).toEqual([2, 1, 2, 1, 1]);
+    expect(['row-0', 'row-1', 'row-2', 'row-4'].map(textOf)).toEqual(['row 0 of 5', 'row 1', 'row 2 of 5', 'row 4 of 5']);
+
+    // A row not drawn again reads the current number when a part of it asks later.
+    fireEvent.press(screen.getByTestId('count-1'));
+    expect(textOf('count-1')).toBe('of 5');
+    reachEnd();
+    act(() => fetch.last().done(rows(5, 1), 3));
+    // Having read it, row 1 follows the number from then on.
+    expect(textOf('count-1')).toBe('of 6');
+    expect(rowsDrawn.drawsOf(1, 3)).toEqual([2, 1]);
+  });
+
+  test('a changed row, a moved row and new extra data are drawn again; the rest stand', () => {
+    const fetch = pendingFetch();
+    const ref = createRef<OvFlatListRef<Row>>();
+    const rowsDrawn = countingRows();
+    const { rerender } = render(<OvFlatList<Row> fRef={ref} onFetch={fetch.onFetch} renderItem={rowsDrawn.draw} />);
+    act(() => jest.advanceTimersByTime(100));
+    act(() => fetch.last().done([1, 3, 5, 7].map((id) => ({ id, name: `row ${id}` })), 1));
+    act(() => ref.current!.setItem(1, { name: 'patched' }));
+    expect(rowsDrawn.drawsOf(1, 3, 5, 7)).toEqual([1, 2, 1, 1]);
+    expect(textOf('row-3')).toBe('patched');
+
+    // Deleting row 1 moves the others up one place; the number of rows is read by none of them.
+    act(() => ref.current!.deleteItem(0));
+    expect(rowsDrawn.drawsOf(3, 5, 7)).toEqual([3, 2, 2]);
+
+    rerender(<OvFlatList<Row> fRef={ref} onFetch={fetch.onFetch} renderItem={rowsDrawn.draw} extraData={['new']} />);
+    expect(rowsDrawn.drawsOf(3, 5, 7)).toEqual([4, 3, 3]);
+  });
+
+  test('a row that spreads the copy into its props is not drawn again for a new page, and gets no number of rows', () => {
+    const fetch = pendingFetch();
+    const received: string[][] = [];
+    function Card(props: Row) {
+      received.push(Object.keys(props));
+      return <Text testID={`row-${props.id}`}>{props.name}</Text>;
+    }
+    render(<OvFlatList<Row> onFetch={fetch.onFetch} renderItem={({ item }) => <Card {...item} />} />);
+    act(() => jest.advanceTimersByTime(100));
+    act(() => fetch.last().done(rows(0, 2), 2));
+    reachEnd();
+    act(() => fetch.last().done(rows(2, 1), 2));
+    expect(received).toEqual([
+      ['id', 'name'],
+      ['id', 'name'],
+      ['id', 'name'],
+    ]);
+  });
+});

@@ -147,6 +147,9 @@ export const END_THRESHOLD = 0.5;
 export const REFRESH_EVENT = 'vexo_action_productsearch';
 
 const FOOTER_TINT = '#d9d9d9';
+// Rows beyond the first ones are added one at a time: on a slow phone a card of several lines
+// takes tens of milliseconds to draw, and the list draws well ahead of the window in any case.
+const ROWS_PER_BATCH = 1;
 const EMPTY_EXTRA: readonly unknown[] = [];
 const SCROLL_INSETS = { right: 1 };
 const LIST_STYLE = { flex: 1 };
@@ -255,6 +258,50 @@ const Footer = memo(function Footer({ store, t }: FooterProps) {
   }
   return null;
 });
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  separators: ListRenderItemInfo<unknown>['separators'];
+  total: number;
+  draw: (info: ListRenderItemInfo<unknown>) => ReactElement | null;
+  extra: unknown;
+  /** The number of rows now in the list, as read when asked. */
+  totalNow: { readonly current: number };
+  /** The items whose row drawing has read the number of rows. */
+  readers: WeakSet<object>;
+}
+
+const isRecord = (item: unknown): item is object => typeof item === 'object' && item !== null;
+
+/**
+ * One row, drawn with a copy of its item that carries the number of rows. A new page changes
+ * that number for every row, but only the rows whose drawing has read it are drawn again; the
+ * others keep their drawing. The copy reads the number when asked, so a part of a row that draws
+ * itself again later, or a tap handler, gets the current one. The number is left out when a
+ * drawing spreads the copy into its props, so that a memoized row component keeps its drawing too.
+ */
+const Row = memo(
+  function Row({ item, index, separators, draw, totalNow, readers }: RowProps) {
+    const copy = { ...(item as object) };
+    Object.defineProperty(copy, 'total', {
+      enumerable: false,
+      configurable: true,
+      get: () => {
+        if (isRecord(item)) readers.add(item);
+        return totalNow.current;
+      },
+    });
+    return draw({ item: copy, index, separators });
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.index === after.index &&
+    before.separators === after.separators &&
+    before.draw === after.draw &&
+    before.extra === after.extra &&
+    (before.total === after.total || (isRecord(after.item) && !after.readers.has(after.item))),
+);
 
 function OvFlatListBase<T>(props: OvFlatListProps<T>) {
   const {
@@ -488,10 +535,24 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
 
   const { items, status, refreshing, message } = drawn;
   const total = items.length;
+  const totalNow = useRef(total);
+  totalNow.current = total;
+  const [readers] = useState(() => new WeakSet<object>());
   const renderRow = useCallback(
     (info: ListRenderItemInfo<T>) =>
-      renderItem ? renderItem({ ...info, item: { ...info.item, total } as OvFlatListItem<T> }) : null,
-    [renderItem, total],
+      renderItem ? (
+        <Row
+          item={info.item}
+          index={info.index}
+          separators={info.separators}
+          total={total}
+          draw={renderItem as RowProps['draw']}
+          extra={extraData}
+          totalNow={totalNow}
+          readers={readers}
+        />
+      ) : null,
+    [renderItem, total, extraData, readers],
   );
   const key = useCallback(
     (item: T, index: number) => (keyExtractor ? keyExtractor(item, index) : defaultKey(item, index)),
@@ -575,6 +636,7 @@ function OvFlatListBase<T>(props: OvFlatListProps<T>) {
       onScrollToIndexFailed={scrollToIndexFailed}
       inverted={inverted}
       nestedScrollEnabled
+      maxToRenderPerBatch={listProps.maxToRenderPerBatch ?? ROWS_PER_BATCH}
       scrollIndicatorInsets={SCROLL_INSETS}
       scrollEnabled={scrollEnabled}
       style={listStyle}

@@ -38,6 +38,8 @@ function CommentRow({ item, index }: { item: CaseComment; index: number }) {
   );
 }
 
+const renderComment = ({ item, index }: { item: CaseComment; index: number }) => <CommentRow item={item} index={index} />;
+
 /** A case's comments, paged from the first page on every opening, and the input that posts one. */
 export function CaseCommentsPanel({ id }: { id: Id }) {
   const { t } = useI18N();
@@ -79,7 +81,7 @@ export function CaseCommentsPanel({ id }: { id: Id }) {
         onFetch={onFetch}
         keyExtractor={(item, index) => `${item.creationDate ?? ''}-${index}`}
         style={styles.list}
-        renderItem={({ item, index }) => <CommentRow item={item} index={index} />}
+        renderItem={renderComment}
         testID="case-comments-list"
       />
       <FlexView padding={[8, 16]} backgroundColor="#FFFFFF">

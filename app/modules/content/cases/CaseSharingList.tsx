@@ -72,13 +72,22 @@ export function CaseSharingList() {
     reload();
   };
 
-  const open = (item: AftersaleCase, index: number) =>
-    $goPage('CaseSharingDetails', {
-      id: item.id,
-      _onPraises: (_isLike: unknown, praiseTotal: unknown) => {
-        if (typeof praiseTotal === 'number') list.current?.setItem(index, { praiseTotal });
-      },
-    });
+  const renderCase = useCallback(
+    ({ item, index }: { item: AftersaleCase; index: number }) => (
+      <CaseCard
+        item={item}
+        onPress={() =>
+          $goPage('CaseSharingDetails', {
+            id: item.id,
+            _onPraises: (_isLike: unknown, praiseTotal: unknown) => {
+              if (typeof praiseTotal === 'number') list.current?.setItem(index, { praiseTotal });
+            },
+          })
+        }
+      />
+    ),
+    [],
+  );
 
   const header: [keyof Labels, string][] = [
     ['departMent', t('division')],
@@ -117,7 +126,7 @@ export function CaseSharingList() {
         onFetch={onFetch}
         keyExtractor={(item, index) => String(item.id ?? index)}
         style={styles.list}
-        renderItem={({ item, index }) => <CaseCard item={item} onPress={() => open(item, index)} />}
+        renderItem={renderCase}
         testID="case-list-rows"
       />
       <CaseFilterPanel fRef={panel} filterCallBack={applyFilter} filterResetCallBack={resetFilter} />

@@ -47,6 +47,8 @@ function NewsRow({ item }: { item: NewsItem }) {
   );
 }
 
+const renderNews = ({ item }: { item: NewsItem }) => <NewsRow item={item} />;
+
 /** The news rows: loaded when shown and again on every search sent, also for the same text. */
 export function NewsListBody() {
   const list = useRef<OvFlatListRef<NewsItem>>(null);
@@ -78,7 +80,7 @@ export function NewsListBody() {
       onFetch={onFetch}
       keyExtractor={(item, index) => String(item.id ?? index)}
       style={styles.list}
-      renderItem={({ item }) => <NewsRow item={item} />}
+      renderItem={renderNews}
       testID="news-list-rows"
     />
   );

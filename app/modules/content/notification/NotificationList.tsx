@@ -69,24 +69,30 @@ export function NotificationList() {
     [handleGetUserMessages],
   );
 
-  const indexOf = (item: UserMessage) => (list.current?.getData() ?? []).findIndex((row) => row.userMessageId === item.userMessageId);
-
-  const open = (item: UserMessage) => {
-    const index = indexOf(item);
-    if (index >= 0) list.current?.setItem(index, { readFlag: 1 });
-    $goPage('NotificationDetails', { userMessageId: item.userMessageId });
-  };
-
-  const remove = (item: UserMessage) => {
-    const index = indexOf(item);
-    if (index < 0 || item.userMessageId === undefined) return;
-    list.current?.deleteItem(index);
-    deleteMessage(item.userMessageId).catch((error: unknown) => {
-      // A refused delete puts the row back where it was.
-      $toast(failureText(error) || t('network-error-tips'));
-      list.current?.setDataList((rows) => [...rows.slice(0, index), item, ...rows.slice(index)]);
-    });
-  };
+  // Made once: a new page then draws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: UserMessage }) => {
+      const indexOf = () => (list.current?.getData() ?? []).findIndex((row) => row.userMessageId === item.userMessageId);
+      const open = () => {
+        const index = indexOf();
+        if (index >= 0) list.current?.setItem(index, { readFlag: 1 });
+        $goPage('NotificationDetails', { userMessageId: item.userMessageId });
+      };
+      const remove = () => {
+        const index = indexOf();
+        if (index < 0 || item.userMessageId === undefined) return;
+        const stored = list.current?.getItem(index) ?? item;
+        list.current?.deleteItem(index);
+        deleteMessage(item.userMessageId).catch((error: unknown) => {
+          // A refused delete puts the row back where it was.
+          $toast(failureText(error) || t('network-error-tips'));
+          list.current?.setDataList((rows) => [...rows.slice(0, index), stored, ...rows.slice(index)]);
+        });
+      };
+      return <MessageRow item={item} onOpen={open} onDelete={remove} />;
+    },
+    [t],
+  );
 
   const readAll = () => {
     readAllMessages().then(
@@ -114,7 +120,7 @@ export function NotificationList() {
           emptyIcon="NoMsgData"
           style={styles.list}
           testID="notification-list-rows"
-          renderItem={({ item }) => <MessageRow item={item} onOpen={() => open(item)} onDelete={() => remove(item)} />}
+          renderItem={renderItem}
         />
       </OvSwipeableProvider>
     </OvView>

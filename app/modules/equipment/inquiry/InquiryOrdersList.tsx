@@ -59,6 +59,8 @@ export function InquiryOrderRow({ item, index }: { item: InquiryOrder; index: nu
   );
 }
 
+const renderInquiry = ({ item, index }: { item: InquiryOrder; index: number }) => <InquiryOrderRow item={item} index={index} />;
+
 /** One status's inquiries, ten a page; a failed page shows the list's error view only. */
 export function InquiryOrdersList({ route, searchValue = '', flatListRef, ...listProps }: InquiryOrdersListProps) {
   const status = route?.params?.status ?? '';
@@ -80,7 +82,7 @@ export function InquiryOrdersList({ route, searchValue = '', flatListRef, ...lis
       {...listProps}
       fRef={flatListRef}
       onFetch={onFetch}
-      renderItem={({ item, index }) => <InquiryOrderRow item={item} index={index} />}
+      renderItem={renderInquiry}
     />
   );
 }

@@ -16,6 +16,8 @@ export interface EquipmentSearchResultProps {
   route?: { params?: ProductSearchParams };
 }
 
+const renderModel = ({ item, index }: { item: ProductInfo; index: number }) => <EquipmentResultItem item={item} index={index} />;
+
 /** The catalogue's models for a category, a search text and the filter, with the sort toggle. */
 export function EquipmentSearchResult({ route }: EquipmentSearchResultProps) {
   const routeParams = route?.params;
@@ -69,7 +71,7 @@ export function EquipmentSearchResult({ route }: EquipmentSearchResultProps) {
         fRef={listRef}
         onFetch={onFetch}
         keyExtractor={(item, index) => String(item.id ?? index)}
-        renderItem={({ item, index }) => <EquipmentResultItem item={item} index={index} />}
+        renderItem={renderModel}
         testID="result-list"
       />
       <EquipmentFilter

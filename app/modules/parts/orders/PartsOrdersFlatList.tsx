@@ -9,6 +9,9 @@ import { OvView } from '../../../OvComponent/base/OvView';
 import { partsOrdersQuery } from './partsOrderRules';
 import { PartsOrderCard } from './PartsOrderCard';
 
+const LIST_STYLE = { paddingTop: 14 };
+const renderOrder = ({ item, index }: { item: PartsOrder; index: number }) => <PartsOrderCard item={item} index={index} />;
+
 export interface PartsOrdersFlatListProps {
   route?: { params?: { PAGE_NAME?: unknown } };
 }
@@ -45,8 +48,8 @@ export function PartsOrdersFlatList({ route }: PartsOrdersFlatListProps) {
       <OvFlatList<PartsOrder>
         fRef={listRef}
         onFetch={onFetch}
-        style={{ paddingTop: 14 }}
-        renderItem={({ item, index }) => <PartsOrderCard item={item} index={index} />}
+        style={LIST_STYLE}
+        renderItem={renderOrder}
         testID={`${testID}-rows`}
       />
     </OvView>

@@ -12,6 +12,9 @@ export const CATALOGUE_PAGE_SIZE = 10;
 
 const partsKey = (item: PartsInfo, index: number) => String(item.partsId ?? `row-${index}`);
 
+const renderPart = ({ item }: { item: PartsInfo }) => <PartsItem data={item} />;
+const LIST_STYLE = { backgroundColor: '#f6f6f6' };
+
 /** The spare-parts catalogue in two columns, with the entry to the parts search. */
 export function MaterialsList() {
   const onFetch = useCallback<OvFlatListFetch<PartsInfo>>((page, done, fail) => {
@@ -35,8 +38,8 @@ export function MaterialsList() {
         onFetch={onFetch}
         numColumns={2}
         keyExtractor={partsKey}
-        renderItem={({ item }) => <PartsItem data={item} />}
-        style={{ backgroundColor: '#f6f6f6' }}
+        renderItem={renderPart}
+        style={LIST_STYLE}
         testID="materials-list-rows"
       />
     </OvView>

@@ -26,6 +26,8 @@ function messageOf(error: unknown): string {
 
 const warehouseKey = (item: CentralWarehouse, index: number) => `${String(item.id ?? '')}-${index}`;
 
+const LIST_STYLE = { backgroundColor: '#F5F5F5' };
+
 /** The central warehouses as the server orders them for the phone's position, optionally of one country. */
 export function WarehouseList({ route }: WarehouseListProps) {
   const { t } = useI18N();
@@ -73,7 +75,7 @@ export function WarehouseList({ route }: WarehouseListProps) {
         onFetch={onFetch}
         keyExtractor={warehouseKey}
         renderItem={WarehouseListItem}
-        style={{ backgroundColor: '#F5F5F5' }}
+        style={LIST_STYLE}
         testID="warehouse-list-rows"
       />
     </OvView>

@@ -53,6 +53,8 @@ export function ComplaintRow({ item }: { item: Complaint }) {
   );
 }
 
+const renderComplaint = ({ item }: { item: Complaint }) => <ComplaintRow item={item} />;
+
 /** The submissions sent under one name, newest first, ten a page. */
 export function ComplaintHistory({ route }: ComplaintHistoryProps) {
   const { t } = useI18N();
@@ -75,7 +77,7 @@ export function ComplaintHistory({ route }: ComplaintHistoryProps) {
       <OvTitleBar title={t('submission-history')} />
       <OvFlatList<Complaint>
         onFetch={onFetch}
-        renderItem={({ item }) => <ComplaintRow item={item} />}
+        renderItem={renderComplaint}
         keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
         style={styles.list}
         testID="complaint-history-list"

@@ -73,6 +73,8 @@ export function ServiceOrdersList({ route, searchValue = '', flatListProps = {},
     [toTAVRO],
   );
 
+  const renderItem = useCallback(({ item }: { item: ServiceOrder }) => <ServiceOrderCard order={item} actions={actions} />, [actions]);
+
   return (
     <OvView backgroundColor="#ECEFF3" testID={testID}>
       <OvFlatList<ServiceOrder>
@@ -80,7 +82,7 @@ export function ServiceOrdersList({ route, searchValue = '', flatListProps = {},
         fRef={listRef}
         onFetch={onFetch}
         keyExtractor={rowKey}
-        renderItem={({ item }) => <ServiceOrderCard order={item} actions={actions} />}
+        renderItem={renderItem}
         testID={`${testID}-rows`}
       />
       <CountryPicker

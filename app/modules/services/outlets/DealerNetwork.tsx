@@ -58,6 +58,8 @@ export function renderDealerRow({ item }: ListRenderItemInfo<OvFlatListItem<Reco
   return <DealerItem {...(item as Outlet)} />;
 }
 
+const renderDealer = ({ item }: { item: Outlet }) => <DealerItem {...item} />;
+
 /** The dealers around the device, filtered by service type, business scope and country. */
 export const DealerNetwork = observer(function DealerNetwork({ route }: DealerNetworkProps) {
   const { t } = useI18N();
@@ -180,7 +182,7 @@ export const DealerNetwork = observer(function DealerNetwork({ route }: DealerNe
         fRef={listRef}
         onFetch={onFetch}
         keyExtractor={rowKey}
-        renderItem={({ item }) => <DealerItem {...item} />}
+        renderItem={renderDealer}
         testID="dealer-network-list"
       />
       <CountryPicker

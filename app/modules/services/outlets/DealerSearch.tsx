@@ -10,6 +10,8 @@ import { CancelableSearchBar } from '../../../OvComponent/base/SearchBar';
 import { DealerItem } from './DealerItem';
 import { useTypedSearch } from './useTypedSearch';
 
+const renderDealer = ({ item }: { item: Outlet }) => <DealerItem {...item} />;
+
 /** Dealers by name, nearest first. */
 export function DealerSearch() {
   const listRef = useRef<OvFlatListRef<Outlet>>(null);
@@ -33,7 +35,7 @@ export function DealerSearch() {
         manual
         fRef={listRef}
         onFetch={onFetch}
-        renderItem={({ item }) => <DealerItem {...item} />}
+        renderItem={renderDealer}
         keyExtractor={(item, index) => `${String(item.id ?? '')}${String(item.outletsId ?? '')}${index}`}
       />
     </OvView>

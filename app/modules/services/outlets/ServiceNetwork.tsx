@@ -26,6 +26,8 @@ export function serviceRowKey(item: Outlet, index: number): string {
   return `${String(item.id ?? '')}${String(item.outletsId ?? '')}${index}`;
 }
 
+const renderOutlet = ({ item }: { item: Outlet }) => <ServiceNetworkCard {...item} />;
+
 /** The service outlets of one country, nearest first. */
 export function ServiceNetwork(props: ServiceNetworkProps) {
   const { t } = useI18N();
@@ -98,7 +100,7 @@ export function ServiceNetwork(props: ServiceNetworkProps) {
         fRef={listRef}
         onFetch={onFetch}
         keyExtractor={serviceRowKey}
-        renderItem={({ item }) => <ServiceNetworkCard {...item} />}
+        renderItem={renderOutlet}
         testID="service-network-list"
       />
       <CountryPicker

@@ -15,6 +15,8 @@ export interface ServiceNetworkSearchProps {
   route?: { params?: { countryCode?: unknown } };
 }
 
+const renderOutlet = ({ item }: { item: Outlet }) => <ServiceNetworkCard {...item} />;
+
 /** Service outlets by name within a country; the empty code searches every country. */
 export function ServiceNetworkSearch({ route }: ServiceNetworkSearchProps) {
   const countryCode = keyParam(route?.params?.countryCode);
@@ -48,7 +50,7 @@ export function ServiceNetworkSearch({ route }: ServiceNetworkSearchProps) {
         fRef={listRef}
         onFetch={onFetch}
         keyExtractor={serviceRowKey}
-        renderItem={({ item }) => <ServiceNetworkCard {...item} />}
+        renderItem={renderOutlet}
         testID="service-search-list"
       />
     </OvView>

@@ -66,10 +66,7 @@ export function ContractOrdersFlatList({ route, searchValue, fRef, manual, testI
 
   // Made again with the language, which the card's head reads.
   const renderItem = useCallback(
-    // The list's page count on each row is no part of the contract.
-    ({ item: { total: _total, ...contract }, index }: { item: ContractOrder & { total?: number }; index: number }) => (
-      <ContractCard contract={contract} index={index} />
-    ),
+    ({ item, index }: { item: ContractOrder; index: number }) => <ContractCard contract={item} index={index} />,
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [currentLanguageCode],
   );

@@ -95,12 +95,17 @@ export function ContractSubOrdersFlatList({ route }: { route?: { params?: TabPar
     );
   }, []);
 
+  const renderItem = useCallback(
+    ({ item, index }: { item: ContractSubOrder; index: number }) => <SubOrderCard order={item} contractNo={contractNo} index={index} />,
+    [contractNo],
+  );
+
   return (
     <OvView backgroundColor="#f6f6f6" testID={`sub-orders-${productType}`}>
       <OvFlatList<ContractSubOrder>
         onFetch={onFetch}
         keyExtractor={(order, index) => order.orderNo ?? String(index)}
-        renderItem={({ item, index }) => <SubOrderCard order={item} contractNo={contractNo} index={index} />}
+        renderItem={renderItem}
         style={cardStyles.listTop}
         testID={`sub-orders-${productType}-rows`}
       />
