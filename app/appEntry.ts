@@ -3,7 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import App from './App';
-import { installErrorHandler } from './core/app/errorHandler';
+import { installErrorHandler } from '@core/app/errorHandler';
 
 export const appInfo = { name: 'dravik_vexo', displayName: 'dravik_vexo' } as const;
 

@@ -9,7 +9,7 @@ import * as navigationService from '../app/core/global/navigationService';
 import { navigationRef } from '../app/core/global/navigationService';
 import { LoadingToastProvider } from '../app/OvComponent/base/LoadingToast';
 import { ModalProvider } from '../app/OvComponent/base/Modal';
-import { flush } from '../app/modules/user/myEquipment/__testkit__/equipmentWorld';
+import { flush } from '../app/modules/equipment/myEquipment/__testkit__/equipmentWorld';
 
 const Stack = createStackNavigator();
 

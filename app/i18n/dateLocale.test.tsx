@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 
-import { langStore } from '../core/stores';
+import { langStore } from '@core/stores';
 import { isLanguageLoaded } from './index';
 import { useI18N } from './useI18N';
 

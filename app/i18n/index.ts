@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
-import { importOnDemand } from '../core/launch/importOnDemand';
-import { langStore } from '../core/stores';
+import { importOnDemand } from '@core/launch/importOnDemand';
+import { langStore } from '@core/stores';
 import { englishTable, isLanguageCode, tableLoaders, type LanguageCode } from './translations';
 
 export { LanguageMap, isLanguageCode, type LanguageCode } from './translations';

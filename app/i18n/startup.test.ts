@@ -1,11 +1,11 @@
 type Loaded = {
-  storage: typeof import('../core/storage/AppStorage').AppStorage;
+  storage: typeof import('@core/storage/AppStorage').AppStorage;
   i18n: typeof import('./index').i18n;
   t: typeof import('./index').t;
-  langStore: typeof import('../core/stores').langStore;
+  langStore: typeof import('@core/stores').langStore;
   index: typeof import('./index');
   hook: typeof import('./useI18N');
-  globals: typeof import('../core/global/installGlobals');
+  globals: typeof import('@core/global/installGlobals');
   /** Calls of each table loader since the start. */
   fetched: string[];
 };
@@ -23,7 +23,7 @@ async function start(device: string[], stored?: string, failing: string[] = []):
     const storage = module.default ?? module;
     await storage.clear();
     if (stored !== undefined) await storage.setItem('Lang', JSON.stringify({ value: stored }));
-    require('./../core/device/locale').localeDriver.set(device);
+    require('@core/device/locale').localeDriver.set(device);
     // The loaders are the one seam to the network: each call is recorded, the failing ones refuse.
     const fetched: string[] = [];
     const loaders: Loaders = require('./translations').tableLoaders;
@@ -35,10 +35,10 @@ async function start(device: string[], stored?: string, failing: string[] = []):
       };
     }
     const index = require('./index');
-    const { langStore } = require('../core/stores');
-    const { AppStorage } = require('../core/storage/AppStorage');
+    const { langStore } = require('@core/stores');
+    const { AppStorage } = require('@core/storage/AppStorage');
     const hook = require('./useI18N');
-    const globals = require('../core/global/installGlobals');
+    const globals = require('@core/global/installGlobals');
     loaded = { i18n: index.i18n, t: index.t, langStore, storage: AppStorage, index, hook, globals, fetched };
   });
   await flush();

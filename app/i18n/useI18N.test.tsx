@@ -6,12 +6,12 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 
-import * as navigationService from '../core/global/navigationService';
-import { $goPage } from '../core/global/installGlobals';
-import { navigationRef } from '../core/global/navigationService';
-import { langStore } from '../core/stores';
-import { userRoutes } from '../modules/user/routes';
-import type { LazyScreen } from '../core/navigation/lazyScreen';
+import * as navigationService from '@core/global/navigationService';
+import { $goPage } from '@core/global/installGlobals';
+import { navigationRef } from '@core/global/navigationService';
+import { langStore } from '@core/stores';
+import { userRoutes } from '@modules/user/routes';
+import type { LazyScreen } from '@core/navigation/lazyScreen';
 import { i18n } from './index';
 import { dateLocaleOf, useI18N } from './useI18N';
 import { loadAllLanguages } from './testing/allTables';

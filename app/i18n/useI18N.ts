@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { reaction } from 'mobx';
 
-import { $goPage, $log, $toast } from '../core/global/installGlobals';
-import { langStore } from '../core/stores';
+import { $goPage, $log, $toast } from '@core/global/installGlobals';
+import { langStore } from '@core/stores';
 import { i18n, isLanguageCode, isLanguageLoaded, loadLanguage, t as translate } from './index';
 
 const DATE_LOCALES: Record<string, string> = {

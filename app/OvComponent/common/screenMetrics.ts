@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import { getPhoneModel, isNewIphoneModel } from '../../core/device/deviceInfo';
-import { statusBar } from '../../core/device/statusBar';
+import { getPhoneModel, isNewIphoneModel } from '@core/device/deviceInfo';
+import { statusBar } from '@core/device/statusBar';
 
 /** Every size in the app is written for a design 375 units wide (and 667 high). */
 export const DESIGN_WIDTH = 375;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { statusBarDriver } from '../../core/device/statusBar';
+import { statusBarDriver } from '@core/device/statusBar';
 import { useStatusBarStyle, type StatusBarTone } from './useStatusBarStyle';
 
 function Screen({ tone, label }: { tone?: StatusBarTone; label: string }) {

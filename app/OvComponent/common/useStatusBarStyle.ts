@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
-import { statusBar } from '../../core/device/statusBar';
+import { statusBar } from '@core/device/statusBar';
 
 export type StatusBarTone = 'dark' | 'light';
 

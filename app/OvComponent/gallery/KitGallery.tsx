@@ -1,4 +1,4 @@
-import { settings } from '../../core/config/settings';
+import { settings } from '@core/config/settings';
 import React, { useState, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t } from '@i18n';
 
 /** The administrator tool's token: empty until its login succeeds, empty again after its log-out. */
 let adminToken = '';

@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { startStandIn, type StandIn } from '@stand-in/server';
 import { overrideSettings } from '../config/settings';
 import { settingsDefaults } from '../config/settingsDefaults';
 import type { ApiError } from './ApiError';

@@ -1,7 +1,7 @@
 import { AxiosHeaders } from 'axios';
 import { runInAction } from 'mobx';
 
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { startStandIn, type StandIn } from '@stand-in/server';
 import { overrideSettings } from '../config/settings';
 import { settingsDefaults } from '../config/settingsDefaults';
 import * as navigationService from '../global/navigationService';

@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { t } from '../../i18n';
+import { t } from '@i18n';
 import { getBaseUrl, getOfficialBaseUrl, VEXO_ORGANIZATION_ID } from '../config/appConfig';
 import { $goPage, $toast } from '../global/installGlobals';
 import { getLogger } from '../global/logger';

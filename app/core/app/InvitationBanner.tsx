@@ -1,9 +1,9 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { OvImageView } from '../../OvComponent/base/OvImageView';
-import { OvText } from '../../OvComponent/base/OvText';
-import { useI18N } from '../../i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { useI18N } from '@i18n/useI18N';
 import { currentBarHeight } from '../global/installGlobals';
 
 export const BANNER_MOVE_MS = 300;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
+import { t } from '@i18n';
 import { handleUncaughtError } from './errorHandler';
 
 /** A screen's code could not be fetched (no network): the retry stays, the user goes back himself. */

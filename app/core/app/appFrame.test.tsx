@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import App, { openSessionFromBanner } from '../../App';
+import App, { openSessionFromBanner } from '@app/App';
 import { analytics, analyticsFake } from '../device/analytics';
 import { permissionsDriver } from '../device/permissions';
 import { splashScreenFake } from '../device/splashScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import App from '../../App';
+import App from '@app/App';
 import { $goPage } from '../global/installGlobals';
 import { AppStorage } from '../storage/AppStorage';
 

@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { $error, $log } from '../global/installGlobals';
 import { show } from '../global/toast';
-import { t } from '../../i18n';
+import { t } from '@i18n';
 import { appSettings } from './appSettings';
 import { clipboard } from './clipboard';
 import { linking } from './linking';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { show } from '../global/toast';
-import { t } from '../../i18n';
+import { t } from '@i18n';
 import { deviceInformation } from './deviceInformation';
 import { network, type NetworkState, type NetworkType } from './network';
 

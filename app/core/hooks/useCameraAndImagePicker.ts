@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useI18N } from '../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { useActionSheet } from '../app/ActionSheetProvider';
 import { appSettings } from '../device/appSettings';
 import {

@@ -1,10 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../stand-in/failures';
-import { marksDesk } from '../../../stand-in/routes/marks';
-import { issueDemoSession } from '../../../stand-in/routes/session';
-import type { StandIn } from '../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../test/appStandIn';
+import { failuresDesk } from '@stand-in/failures';
+import { marksDesk } from '@stand-in/routes/marks';
+import { issueDemoSession } from '@stand-in/routes/session';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
 import type { Id, ItemKind, OutletType } from '../api/types/common';
 import * as navigationService from '../global/navigationService';
 import { userStore } from '../stores';

@@ -3,9 +3,9 @@ import { AxiosHeaders } from 'axios';
 import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
-import { issueDemoSession } from '../../../stand-in/routes/session';
-import { uploadsDesk } from '../../../stand-in/routes/uploads';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { issueDemoSession } from '@stand-in/routes/session';
+import { uploadsDesk } from '@stand-in/routes/uploads';
+import { startStandIn, type StandIn } from '@stand-in/server';
 import { prepareRequest, resetApiClient, type RequestRecord } from '../api/pipeline';
 import { overrideSettings, settings } from '../config/settings';
 import { subscribeToasts } from '../global/toast';

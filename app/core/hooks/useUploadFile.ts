@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useI18N } from '../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { ZIZUZIZ } from '../api/ZIZUZIZ';
 import { VEXO_ORGANIZATION_ID } from '../config/appConfig';
 import { settings } from '../config/settings';

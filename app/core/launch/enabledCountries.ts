@@ -1,4 +1,4 @@
-import { setFilterCountryCodes, setVexoCountryCodeIdsMap } from '../../OvComponent/base/CountryPicker/countryState';
+import { setFilterCountryCodes, setVexoCountryCodeIdsMap } from '@kit/base/CountryPicker/countryState';
 import type { EnabledCountry, Id } from '../api/types/common';
 import { ZIZUZIZ } from '../api/ZIZUZIZ';
 import { VEXO_CODE_COUNTRY_MAP } from '../location/countryMap';

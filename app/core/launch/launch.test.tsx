@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fixture } from '../../../stand-in/fixtures';
-import { countryDesk } from '../../../stand-in/routes/country';
-import type { StandIn } from '../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../test/appStandIn';
-import { getCityIdByCode, getFilterCountryCodes } from '../../OvComponent/base/CountryPicker/countryState';
+import { fixture } from '@stand-in/fixtures';
+import { countryDesk } from '@stand-in/routes/country';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { getCityIdByCode, getFilterCountryCodes } from '@kit/base/CountryPicker/countryState';
 import type { EnabledCountry } from '../api/types/common';
 import { splashScreenFake } from '../device/splashScreen';
 import { VEXO_CODE_COUNTRY_MAP } from '../location/countryMap';

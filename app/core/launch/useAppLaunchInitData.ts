@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { START_TABLE_WAIT_MS, startLanguageReady } from '../../i18n';
+import { START_TABLE_WAIT_MS, startLanguageReady } from '@i18n';
 import { $debug } from '../global/installGlobals';
 import { baseStoreReady } from './baseStoreReady';
 import { applyEnabledCountries, ENABLED_COUNTRY_CACHE, getEnabledCountries } from './enabledCountries';

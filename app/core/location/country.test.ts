@@ -1,7 +1,7 @@
-import { fixture } from '../../../stand-in/fixtures';
-import { countryDesk } from '../../../stand-in/routes/country';
-import { mapsDesk } from '../../../stand-in/routes/maps';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { fixture } from '@stand-in/fixtures';
+import { countryDesk } from '@stand-in/routes/country';
+import { mapsDesk } from '@stand-in/routes/maps';
+import { startStandIn, type StandIn } from '@stand-in/server';
 import type { EnabledCountry } from '../api/types/common';
 import type { Position } from '../device/location';
 import {

@@ -3,16 +3,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OvImageView } from '../../OvComponent/base/OvImageView';
-import { px2dp } from '../../OvComponent/common/screenMetrics';
-import { useI18N } from '../../i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { px2dp } from '@kit/common/screenMetrics';
+import { useI18N } from '@i18n/useI18N';
 import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { $reset } from '../global/installGlobals';
 import { whenNavigationReady } from '../global/navigationService';
 import { hideSplashScreen } from '../launch/splash';
-import { Home } from '../../modules/content/home/Home';
-import { partsModule } from '../../modules/parts';
-import { userModule } from '../../modules/user';
+import { Home } from '@modules/content/home/Home';
+import { partsModule } from '@modules/parts';
+import { userModule } from '@modules/user';
 import { Introduction } from '../pages/Introduction';
 import { AppStorage } from '../storage/AppStorage';
 import { mergeRouteTables, routeSources } from './appRoutes';
@@ -27,7 +27,7 @@ export const SPLASH_AFTER_REDIRECT_MS = 500;
 
 // The first tab and the consent screen are drawn first and sit in the entry; every other screen
 // is fetched when first opened.
-const EquipmentScreen = lazyScreen(() => import('../../modules/user/myEquipment'), 'MyEquipmentList');
+const EquipmentScreen = lazyScreen(() => import('@modules/equipment/myEquipment'), 'MyEquipmentList');
 const PartsScreen = partsModule.Parts;
 const UserScreen = userModule.Center;
 const SearchPage = lazyScreen(() => import('../pages/SearchPage'), 'SearchPage');

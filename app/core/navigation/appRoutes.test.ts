@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Home } from '../../modules/content/home/Home';
+import { Home } from '@modules/content/home/Home';
 import { Introduction } from '../pages/Introduction';
 import { mergeRouteTables, routeSources } from './appRoutes';
 import { MainTabs } from './AppNavigator';

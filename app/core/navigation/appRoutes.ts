@@ -1,11 +1,11 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { caseSharingRoutes, newsRoutes, notificationRoutes } from '../../modules/content/routes';
-import { equipmentRoutes } from '../../modules/equipment/routes';
-import { partsRoutes } from '../../modules/parts/routes';
-import { aftersaleRoutes } from '../../modules/services/routes';
-import { adminRoutes } from '../../modules/user/admin/routes';
-import { userRoutes } from '../../modules/user/routes';
+import { caseSharingRoutes, newsRoutes, notificationRoutes } from '@modules/content';
+import { equipmentRoutes } from '@modules/equipment';
+import { partsRoutes } from '@modules/parts/routes';
+import { aftersaleRoutes } from '@modules/services';
+import { adminRoutes } from '@modules/user/admin/routes';
+import { userRoutes } from '@modules/user/routes';
 import { lazyRoutes } from './lazyScreen';
 import type { RouteScreen, RouteTable } from './routeTypes';
 
@@ -15,11 +15,11 @@ function slideFromBottom(screen: RouteScreen): RouteScreen {
 }
 
 const appPages = lazyRoutes({
-  NewEquipmentSelectPage: () => import('../../modules/user/myEquipment/select'),
-  EquipmentSelectPage: () => import('../../modules/user/myEquipment/select'),
-  EquipmentAtlasSelectPage: () => import('../../modules/user/myEquipment/select'),
-  LogisticsInfo: () => import('../../modules/parts/orders/screens'),
-  Login: () => import('../../modules/user/login/Login'),
+  NewEquipmentSelectPage: () => import('@modules/equipment/myEquipment/select'),
+  EquipmentSelectPage: () => import('@modules/equipment/myEquipment/select'),
+  EquipmentAtlasSelectPage: () => import('@modules/equipment/myEquipment/select'),
+  LogisticsInfo: () => import('@modules/parts/orders/screens'),
+  Login: () => import('@modules/user/login/Login'),
   PersonalInfoIntroduction: () => import('../pages/AgreementPage'),
   CodeScannerPage: () => import('../pages/CodeScannerPage'),
   AppWebView: () => import('../pages/webViews/AppWebView'),

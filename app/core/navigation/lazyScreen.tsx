@@ -1,9 +1,9 @@
 import React, { Suspense, use, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { OvTitleBar } from '../../OvComponent/base/OvTitleBar';
-import { t } from '../../i18n';
-import { preloadCachedImage } from '../../OvComponent/base/OvImageView/cachedImage';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { t } from '@i18n';
+import { preloadCachedImage } from '@kit/base/OvImageView/cachedImage';
 import { ScreenErrorBoundary, ScreenLoadError } from '../app/ScreenErrorBoundary';
 import { importOnDemand } from '../launch/importOnDemand';
 import type { RouteScreen, RouteTable } from './routeTypes';

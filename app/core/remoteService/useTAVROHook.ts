@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useI18N } from '../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { isIOS } from '../device/deviceInfo';
 import { permissions } from '../device/permissions';
 import { showSystemAlert } from '../global/alert';

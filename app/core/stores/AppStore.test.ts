@@ -1,6 +1,6 @@
-import type { StandIn } from '../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../test/appStandIn';
-import { hotProducts } from '../../../stand-in/routes/market';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { hotProducts } from '@stand-in/routes/market';
 import { mediaLibraryFake } from '../device/mediaLibrary';
 import { AppStorage } from '../storage/AppStorage';
 import { downloadImage, USER_PHOTO_PATH_KEY } from './HomeStore';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { startStandIn, type StandIn } from '@stand-in/server';
 import { resetApiClient } from '../api/pipeline';
 import { overrideSettings } from '../config/settings';
 import { settingsDefaults } from '../config/settingsDefaults';

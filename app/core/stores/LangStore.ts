@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { LanguageMap } from '../../i18n/translations';
-import { languageRegionOf, systemCountryOf } from '../../OvComponent/base/CountryPicker/systemCountry';
+import { LanguageMap } from '@i18n/translations';
+import { languageRegionOf, systemCountryOf } from '@kit/base/CountryPicker/systemCountry';
 import { documentLanguage } from '../device/documentLanguage';
 import { locale } from '../device/locale';
 import { AppStorage } from '../storage/AppStorage';

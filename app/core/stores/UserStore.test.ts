@@ -1,5 +1,5 @@
-import { startStandIn, type StandIn } from '../../../stand-in/server';
-import { issueDemoSession, sessionBook } from '../../../stand-in/routes/session';
+import { startStandIn, type StandIn } from '@stand-in/server';
+import { issueDemoSession, sessionBook } from '@stand-in/routes/session';
 import { pushAliasOf } from '../push/alias';
 import {
   emptyDisk,

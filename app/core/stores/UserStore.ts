@@ -20,7 +20,7 @@ const INVALID_REFRESH_TOKEN = 'INVALID REFRESH TOKEN';
 
 /** Read at call time: the translations load the store registry, which loads this module. */
 function t(key: string): string {
-  return require('../../i18n').t(key);
+  return require('@i18n').t(key);
 }
 
 /** Only the message: a failed request carries its settings, tokens included. */

@@ -1,4 +1,4 @@
-import { equipmentRoutes } from './routes';
+import { equipmentRoutes } from './index';
 
 // The catalogue's screens under their route names, each still fetched on first use.
 export const {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazyScreen } from '@core/navigation/lazyScreen';
 import { partsRoutes } from './routes';
 
 /** The parts feature's front: the Parts tab's screen and the route table. */

@@ -1,5 +1,5 @@
-import { lazyRoutes } from '../../core/navigation/lazyScreen';
-import type { RouteTable } from '../../core/navigation/routeTypes';
+import { lazyRoutes } from '@core/navigation/lazyScreen';
+import type { RouteTable } from '@core/navigation/routeTypes';
 
 export const partsRoutes: RouteTable = lazyRoutes({
   MaterialsDetail: () => import('./screens'),
@@ -9,8 +9,8 @@ export const partsRoutes: RouteTable = lazyRoutes({
   OrderLogistics: () => import('./orders/screens'),
   WarehouseList: () => import('./screens'),
   WarehouseDetails: () => import('./screens'),
-  PartsReplaceHistory: () => import('../user/myEquipment/history/screens'),
-  DevicesImagesPage: () => import('../user/myEquipment/atlas/DevicesImagesPage'),
+  PartsReplaceHistory: () => import('@modules/equipment/myEquipment/history/screens'),
+  DevicesImagesPage: () => import('@modules/equipment/myEquipment/atlas/DevicesImagesPage'),
   PartsDetails: () => import('./orders/screens'),
   PartsEvaluation: () => import('./evaluation/PartsEvaluation'),
 });

@@ -1,2 +1,2 @@
 // The after-sales feature as the route assembly takes it.
-export { aftersaleRoutes as routes } from './routes';
+export { aftersaleRoutes as routes } from './index';

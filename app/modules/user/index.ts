@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazyScreen } from '@core/navigation/lazyScreen';
 import { userRoutes } from './routes';
 
 /** The account area's front: the User tab's screen, the login screen and the route table. */

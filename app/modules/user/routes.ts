@@ -1,9 +1,9 @@
-import { lazyRoutes } from '../../core/navigation/lazyScreen';
-import type { RouteTable } from '../../core/navigation/routeTypes';
+import { lazyRoutes } from '@core/navigation/lazyScreen';
+import type { RouteTable } from '@core/navigation/routeTypes';
 
 const accountRoutes = lazyRoutes({
-  UserAgreement: () => import('../../core/pages/AgreementPage'),
-  PrivacyAgreement: () => import('../../core/pages/AgreementPage'),
+  UserAgreement: () => import('@core/pages/AgreementPage'),
+  PrivacyAgreement: () => import('@core/pages/AgreementPage'),
   Setting: () => import('./setting/Setting'),
   Profile: () => import('./profile/screens'),
   'Setting.Language': () => import('./setting/SettingLanguage'),
@@ -22,39 +22,39 @@ const accountRoutes = lazyRoutes({
   GroupMembers: () => import('./organization/screens'),
   GroupMembersChild: () => import('./organization/screens'),
   SearchGroupMembers: () => import('./organization/screens'),
-  DealerNetwork: () => import('../services/outlets/screens'),
-  DealerSearch: () => import('../services/outlets/screens'),
-  VicinalDealer: () => import('../services/outlets/screens'),
-  DealerDetails: () => import('../services/outlets/screens'),
+  DealerNetwork: () => import('@modules/services/outlets/screens'),
+  DealerSearch: () => import('@modules/services/outlets/screens'),
+  VicinalDealer: () => import('@modules/services/outlets/screens'),
+  DealerDetails: () => import('@modules/services/outlets/screens'),
   AuthenticationBinding: () => import('./customerAuth/screens'),
   AuthenticationUnbundle: () => import('./customerAuth/screens'),
   AuthenticationAdministratorSelect: () => import('./customerAuth/screens'),
   AuthenticationAdministratorInfo: () => import('./customerAuth/screens'),
   CustomerBindingLists: () => import('./customerAuth/screens'),
-  MyFavorite: () => import('../content/records/screens'),
-  MyHistory: () => import('../content/records/screens'),
+  MyFavorite: () => import('@modules/content/records/screens'),
+  MyHistory: () => import('@modules/content/records/screens'),
   Feedback: () => import('./feedback/Feedback'),
-  AboutUs: () => import('../../core/pages/AgreementPage'),
+  AboutUs: () => import('@core/pages/AgreementPage'),
 });
 
 /** The contract screens, which the user-centre table takes in. */
 export const contractOrdersModule: RouteTable = lazyRoutes({
-  ContractOrdersList: () => import('../parts/orders/screens'),
-  ContractOrdersSearchList: () => import('../parts/orders/screens'),
-  ContractSubOrdersList: () => import('../parts/orders/screens'),
-  ContractSubOrdersDetail: () => import('../parts/orders/screens'),
-  ContractOrderDetails: () => import('../parts/orders/screens'),
+  ContractOrdersList: () => import('@modules/parts/orders/screens'),
+  ContractOrdersSearchList: () => import('@modules/parts/orders/screens'),
+  ContractSubOrdersList: () => import('@modules/parts/orders/screens'),
+  ContractSubOrdersDetail: () => import('@modules/parts/orders/screens'),
+  ContractOrderDetails: () => import('@modules/parts/orders/screens'),
 });
 
 /** The screens of the customer's own machines, which the user-centre table takes in. */
 export const myEquipmentModule: RouteTable = lazyRoutes({
-  MyEquipmentList: () => import('./myEquipment'),
-  MyEquipmentSearchList: () => import('./myEquipment'),
-  MyEquipmentAtlas: () => import('./myEquipment/atlas/MyEquipmentAtlas'),
-  MyEquipmentLifeCycle: () => import('./myEquipment/lifeCycle'),
-  MyEquipmentDetail: () => import('./myEquipment'),
-  GroupAdd: () => import('./myEquipment'),
-  GroupDetail: () => import('./myEquipment'),
+  MyEquipmentList: () => import('@modules/equipment/myEquipment'),
+  MyEquipmentSearchList: () => import('@modules/equipment/myEquipment'),
+  MyEquipmentAtlas: () => import('@modules/equipment/myEquipment/atlas/MyEquipmentAtlas'),
+  MyEquipmentLifeCycle: () => import('@modules/equipment/myEquipment/lifeCycle'),
+  MyEquipmentDetail: () => import('@modules/equipment/myEquipment'),
+  GroupAdd: () => import('@modules/equipment/myEquipment'),
+  GroupDetail: () => import('@modules/equipment/myEquipment'),
 });
 
 export const userRoutes: RouteTable = { ...accountRoutes, ...contractOrdersModule, ...myEquipmentModule };

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useI18N } from '../../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { styled } from '../../common/styled';
 import { countDownLabel, isCountDownGrey } from './countDownRules';
 

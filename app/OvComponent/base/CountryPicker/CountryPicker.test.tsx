@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { langStore, userStore } from '../../../core/stores';
-import type { UserCountry } from '../../../core/location/countryMap';
+import { langStore, userStore } from '@core/stores';
+import type { UserCountry } from '@core/location/countryMap';
 import { COUNTRIES } from './countryData';
 import { setFilterCountryCodes } from './countryState';
 import { CountryPicker } from './index';

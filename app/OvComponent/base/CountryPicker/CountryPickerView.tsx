@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useI18N } from '../../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { CountryList } from './CountryList';
 import { getCountryNameByCode, getDisplayTranslation, getFilterCountryCodes, getUserLocationCountryCode } from './countryState';
 import { controlPropsOf, type CountryListProps } from './pickerRules';

@@ -1,8 +1,8 @@
-import type { Id } from '../../../core/api/types/common';
-import { $debug } from '../../../core/global/installGlobals';
-import type { UserCountry } from '../../../core/location/countryMap';
-import type { LangStore } from '../../../core/stores/LangStore';
-import type { UserStore } from '../../../core/stores/UserStore';
+import type { Id } from '@core/api/types/common';
+import { $debug } from '@core/global/installGlobals';
+import type { UserCountry } from '@core/location/countryMap';
+import type { LangStore } from '@core/stores/LangStore';
+import type { UserStore } from '@core/stores/UserStore';
 import { COUNTRIES, type CountryTranslation, type PickerCountry } from './countryData';
 
 /** The picker's own fallback when nobody's country is known. */
@@ -37,15 +37,15 @@ export function getCityIdByCode(code: string): Id | undefined {
 
 /** Read at call time: the store registry may still be loading when this module is. */
 function userStore(): UserStore {
-  return require('../../../core/stores').userStore;
+  return require('@core/stores').userStore;
 }
 
 function langStore(): LangStore {
-  return require('../../../core/stores').langStore;
+  return require('@core/stores').langStore;
 }
 
 function text(key: string): string {
-  return (require('../../../i18n') as typeof import('../../../i18n')).t(key);
+  return (require('@i18n') as typeof import('@i18n')).t(key);
 }
 
 /** The user's country for the recommendation: the chosen one, the record's, or Hong Kong. */

@@ -3,7 +3,7 @@
 // is in, nothing is drawn in the picker's place.
 import React, { Suspense, lazy } from 'react';
 
-import { importOnDemand } from '../../../core/launch/importOnDemand';
+import { importOnDemand } from '@core/launch/importOnDemand';
 import type { CountryListProps } from './pickerRules';
 
 const LoadedView = lazy(() =>

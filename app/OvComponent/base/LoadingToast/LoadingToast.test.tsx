@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loggerConfig, type LogLevel } from '../../../core/global/logger';
+import { loggerConfig, type LogLevel } from '@core/global/logger';
 import { LoadingToastProvider, useLoadingToast } from './index';
 import { createLoadingController, REPEATED_SHOW_WARNING } from './loadingController';
 

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { $warn } from '../../../core/global/installGlobals';
+import { $warn } from '@core/global/installGlobals';
 import { FlexView } from '../OvView';
 import { createLoadingController, type LoadingOperations } from './loadingController';
 

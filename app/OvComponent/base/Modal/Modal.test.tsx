@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { loggerConfig, type LogLevel } from '../../../core/global/logger';
-import { langStore } from '../../../core/stores';
-import { i18n } from '../../../i18n';
+import { loggerConfig, type LogLevel } from '@core/global/logger';
+import { langStore } from '@core/stores';
+import { i18n } from '@i18n';
 import { ModalProvider, useModal, type ModalOptions, type ModalService } from './index';
-import { loadAllLanguages } from '../../../i18n/testing/allTables';
+import { loadAllLanguages } from '@i18n/testing/allTables';
 
 // The tables are fetched on demand in the app; here every switch happens on the spot.
 beforeAll(loadAllLanguages);

@@ -1,8 +1,8 @@
 import React, { isValidElement, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { $error } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { $error } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { OvButton, type OvButtonProps } from '../OvButton';
 import { OvImageView } from '../OvImageView';
 import type { OvModalHandle } from '../OvSimpleModal';

@@ -1,4 +1,4 @@
-import { textMeasure } from '../../../core/device/textMeasure';
+import { textMeasure } from '@core/device/textMeasure';
 import { px2dp } from '../../common/screenMetrics';
 import { breakPieces, fittedSize } from './fitRules';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, Text, TextStyle } from 'react-native';
 
-import { textOverflow } from '../../../core/device/textOverflow';
-import { importOnDemand } from '../../../core/launch/importOnDemand';
+import { textOverflow } from '@core/device/textOverflow';
+import { importOnDemand } from '@core/launch/importOnDemand';
 import { OvText, type OvTextProps } from '../OvText';
 
 export interface OvFitTextProps extends Omit<OvTextProps, 'fontSize' | 'children'> {

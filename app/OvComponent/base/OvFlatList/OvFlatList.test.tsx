@@ -3,8 +3,8 @@ import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { analyticsFake } from '../../../core/device/analytics';
-import { userStore } from '../../../core/stores';
+import { analyticsFake } from '@core/device/analytics';
+import { userStore } from '@core/stores';
 import { OvFlatList, REFRESH_EVENT, type OvFlatListDone, type OvFlatListFail, type OvFlatListRef } from './index';
 
 type Row = { id: number; name?: string; serviceStatus?: number };

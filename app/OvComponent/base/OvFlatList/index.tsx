@@ -28,9 +28,9 @@ import {
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { px2dp } from '../../common/screenMetrics';
 import { OvButton } from '../OvButton';
 import { OvHomeIndicatorPlaceholder } from '../OvHomeIndicatorPlaceholder';

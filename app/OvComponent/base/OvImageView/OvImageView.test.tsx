@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, processColor, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loggerConfig } from '../../../core/global/logger';
+import { loggerConfig } from '@core/global/logger';
 import { images } from '../../common/images';
 import { px2dp } from '../../common/screenMetrics';
 import { chooseImage, isAcceptedUri } from './imageSource';

@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { Image, type ImageResizeMode, type ImageProps as PlatformImageProps } from 'react-native';
 import type { ImageContentFit, ImageProps } from 'expo-image';
 
-import { importOnDemand } from '../../../core/launch/importOnDemand';
+import { importOnDemand } from '@core/launch/importOnDemand';
 
 type CachedImageView = (typeof import('expo-image'))['Image'];
 

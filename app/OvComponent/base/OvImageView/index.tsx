@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Image, TouchableOpacity, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 
-import { $error } from '../../../core/global/installGlobals';
+import { $error } from '@core/global/installGlobals';
 import { _margin, _padding, returnColor, type OvColor, type SpacingList } from '../../common/baseAttributes';
 import type { ImageName } from '../../common/images';
 import { ViewPropsEqual } from '../../common/propsEqual';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 import { scaleStyle } from '../../common/scaleStyle';
 import type { SpacingList } from '../../common/baseAttributes';
 import { OvImageView } from '../OvImageView';

@@ -1,8 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { getLocation } from '../../../core/device/deviceActions';
-import { t } from '../../../i18n';
+import { getLocation } from '@core/device/deviceActions';
+import { t } from '@i18n';
 import { markerPicture, pinSize } from './mapPictures';
 import {
   between,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, Modal, StyleSheet, TouchableWithoutFeedback, View, type ModalProps, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '../../../core/device/platformInfo';
+import { isAndroid } from '@core/device/platformInfo';
 import { scaleStyle } from '../../common/scaleStyle';
 import { statusBarHeight } from '../../common/screenMetrics';
 

@@ -1,6 +1,6 @@
 import React, { lazy, Suspense } from 'react';
 
-import { importOnDemand } from '../../../core/launch/importOnDemand';
+import { importOnDemand } from '@core/launch/importOnDemand';
 import type { OvScheduleProps, TimelineProps } from './OvScheduleBody';
 
 // Screens of several downloads draw timelines; fetched with the first one drawn, the body stays out of the entry.

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { useI18N } from '../../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { px2dp, statusBarHeight } from '../../common/screenMetrics';
 import { OvInput } from '../OvInput';
 import { OvText } from '../OvText';

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { screenHold } from '../../../core/device/screenHold';
-import { $log } from '../../../core/global/installGlobals';
+import { screenHold } from '@core/device/screenHold';
+import { $log } from '@core/global/installGlobals';
 import { screenH, screenW } from '../../common/screenMetrics';
 import { color } from '../../common/theme';
 import { modalBoxSize, type ModalPosition } from './modalLayout';

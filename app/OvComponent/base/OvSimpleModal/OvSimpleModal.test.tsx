@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { loggerConfig, type LogLevel } from '../../../core/global/logger';
+import { loggerConfig, type LogLevel } from '@core/global/logger';
 import { screenH } from '../../common/screenMetrics';
 import { OvSimpleScrollModal } from '../OvSimpleScrollModal';
 import { OvSimpleModal, useModalAnimate, type OvModalHandle, type OvSimpleModalProps } from './index';

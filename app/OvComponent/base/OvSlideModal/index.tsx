@@ -1,6 +1,6 @@
 import React, { useRef, type ReactNode } from 'react';
 
-import { useI18N } from '../../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { OvButton } from '../OvButton';
 import { OvImageView } from '../OvImageView';
 import { OvSimpleModal, type OvModalHandle, type OvSimpleModalProps } from '../OvSimpleModal';

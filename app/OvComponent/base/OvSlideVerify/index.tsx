@@ -13,7 +13,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { useI18N } from '../../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { OvImageView } from '../OvImageView';
 import { OvText } from '../OvText';
 import {

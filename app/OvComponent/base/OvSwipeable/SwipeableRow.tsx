@@ -2,7 +2,7 @@ import React, { Suspense, forwardRef, lazy, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { importOnDemand } from '../../../core/launch/importOnDemand';
+import { importOnDemand } from '@core/launch/importOnDemand';
 
 type SwipeableProps = ComponentProps<typeof Swipeable>;
 

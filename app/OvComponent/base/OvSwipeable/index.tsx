@@ -2,7 +2,7 @@ import React, { createContext, useContext, useEffect, useRef, useState, type Rea
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { $debug } from '../../../core/global/installGlobals';
+import { $debug } from '@core/global/installGlobals';
 import { px2dp } from '../../common/screenMetrics';
 import { SwipeableRow } from './SwipeableRow';
 

@@ -2,7 +2,7 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { importOnDemand } from '../../../core/launch/importOnDemand';
+import { importOnDemand } from '@core/launch/importOnDemand';
 import { layOver, SUB_TAB_DEFAULTS, type TabBarLook } from './tabOptions';
 
 export { SUB_TAB_DEFAULTS, type TabBarLook } from './tabOptions';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
 
-import { $debug } from '../../../core/global/installGlobals';
+import { $debug } from '@core/global/installGlobals';
 import { OvView, type OvViewProps } from '../OvView';
 
 export interface OvTackLayoutProps extends Omit<OvViewProps, 'onPress' | 'children'> {

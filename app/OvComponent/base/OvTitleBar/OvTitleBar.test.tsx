@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/global/navigationService';
+import { navigationRef } from '@core/global/navigationService';
 import { px2dp } from '../../common/screenMetrics';
 import { OvTitleBar, STATUS_BAR_STYLE, type OvTitleBarProps } from './index';
 import { backActionOf, leftPartOf, titleBarLayout, titleLeftOffset } from './titleBarRules';

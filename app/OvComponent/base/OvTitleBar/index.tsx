@@ -3,9 +3,9 @@ import { Platform, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { $pop } from '../../../core/global/installGlobals';
-import { navigation as rootNavigation } from '../../../core/global/navigationService';
-import { useI18N } from '../../../i18n/useI18N';
+import { $pop } from '@core/global/installGlobals';
+import { navigation as rootNavigation } from '@core/global/navigationService';
+import { useI18N } from '@i18n/useI18N';
 import { returnColor, type OvColor } from '../../common/baseAttributes';
 import { statusBarHeight } from '../../common/screenMetrics';
 import { OvImageView } from '../OvImageView';

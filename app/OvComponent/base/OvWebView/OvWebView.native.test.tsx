@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
-import { overrideSettings } from '../../../core/config/settings';
-import { linkingDriver } from '../../../core/device/linking';
+import { overrideSettings } from '@core/config/settings';
+import { linkingDriver } from '@core/device/linking';
 import { OvPlainWebView, OvWebView } from './index.native';
 import { MAX_PAGE_SCREENS } from './linkPolicy';
 

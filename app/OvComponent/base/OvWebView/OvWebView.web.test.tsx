@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { linkingDriver } from '../../../core/device/linking';
+import { linkingDriver } from '@core/device/linking';
 import { FRAME_SANDBOX, frameDocument, OvPlainWebView, OvWebView } from './index';
 import { MAX_PAGE_SCREENS } from './linkPolicy';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewStyle } from 
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { settings } from '../../../core/config/settings';
+import { settings } from '@core/config/settings';
 import { scaleStyle } from '../../common/scaleStyle';
 import {
   boundedMessage,

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { $warn } from '../../../core/global/installGlobals';
-import { linking } from '../../../core/device/linking';
+import { $warn } from '@core/global/installGlobals';
+import { linking } from '@core/device/linking';
 import { mayLoad, normaliseUrl, type LinkDecision, type PageMessage } from './linkPolicy';
 
 export type { PageMessage } from './linkPolicy';

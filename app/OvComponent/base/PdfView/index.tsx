@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 
-import { importOnDemand } from '../../../core/launch/importOnDemand';
+import { importOnDemand } from '@core/launch/importOnDemand';
 import type { PdfViewProps } from './pdfAddress';
 
 export { pdfAddress, type PdfViewProps } from './pdfAddress';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { useI18N } from '../../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { px2dp } from '../../common/screenMetrics';
 import { OvImageView } from '../OvImageView';
 import { OvText } from '../OvText';

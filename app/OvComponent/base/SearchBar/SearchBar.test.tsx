@@ -5,11 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { navigationRef } from '../../../core/global/navigationService';
-import { langStore } from '../../../core/stores';
+import { navigationRef } from '@core/global/navigationService';
+import { langStore } from '@core/stores';
 import { OvFlatList, type OvFlatListRef } from '../OvFlatList';
 import { CancelableSearchBar, SearchBar, useSearchBarAction } from './index';
-import { loadAllLanguages } from '../../../i18n/testing/allTables';
+import { loadAllLanguages } from '@i18n/testing/allTables';
 
 // The tables are fetched on demand in the app; here every switch happens on the spot.
 beforeAll(loadAllLanguages);

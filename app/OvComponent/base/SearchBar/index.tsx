@@ -1,8 +1,8 @@
 import React from 'react';
 import type { TextInputProps } from 'react-native';
 
-import { $goBack } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { $goBack } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { OvImageView } from '../OvImageView';
 import { OvInput } from '../OvInput';
 import { OvText } from '../OvText';

@@ -5,7 +5,7 @@ import { Picker } from '@react-native-picker/picker';
 
 import { initialSelection, SelectPicker, type SelectPickerItem } from './index';
 
-jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../../test/nativePickerFake'));
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@test/nativePickerFake'));
 
 const items: SelectPickerItem[] = [
   { label: 'Repair', value: 1 },

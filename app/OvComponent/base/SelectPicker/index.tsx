@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { useI18N } from '../../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { OvView } from '../OvView';
 
 export interface SelectPickerItem {

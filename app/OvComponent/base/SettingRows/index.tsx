@@ -1,7 +1,7 @@
 import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useI18N } from '../../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { returnColor } from '../../common/baseAttributes';
 import { styled } from '../../common/styled';
 import { OvButton, type OvButtonProps } from '../OvButton';

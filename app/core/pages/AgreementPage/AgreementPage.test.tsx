@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { failuresDesk } from '../../../../stand-in/failures';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
+import type { StandIn } from '@stand-in/server';
+import { failuresDesk } from '@stand-in/failures';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
 import { linkingDriver } from '../../device/linking';
 import { navigationRef } from '../../global/navigationService';
 import * as toast from '../../global/toast';
@@ -24,7 +24,7 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
-jest.mock('../../../OvComponent/base/OvWebView', () => jest.requireActual('../../../OvComponent/base/OvWebView/index.native'));
+jest.mock('@kit/base/OvWebView', () => jest.requireActual('@kit/base/OvWebView/index.native'));
 
 let standIn: StandIn;
 let toasts: jest.SpyInstance;

@@ -1,5 +1,5 @@
 import type { AgreementQuery } from '../../api/types/customer';
-import { isWebUrl } from '../../../OvComponent/base/OvWebView/linkPolicy';
+import { isWebUrl } from '@kit/base/OvWebView/linkPolicy';
 
 export type AgreementType = AgreementQuery['agreementType'];
 

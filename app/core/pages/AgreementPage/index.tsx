@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { useI18N } from '../../../i18n/useI18N';
+import { useI18N } from '@i18n/useI18N';
 import { ZIZUZIZ } from '../../api/ZIZUZIZ';
 import { useOvRequest } from '../../api/useOvRequest';
 import { linking } from '../../device/linking';
 import { $toast, $warn } from '../../global/installGlobals';
-import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
-import { OvSpin } from '../../../OvComponent/base/OvSpin';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { OvWebView } from '../../../OvComponent/base/OvWebView';
+import { OvHomeIndicatorPlaceholder } from '@kit/base/OvHomeIndicatorPlaceholder';
+import { OvSpin } from '@kit/base/OvSpin';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { OvWebView } from '@kit/base/OvWebView';
 import { agreementLinkHandler, agreementTitleKey, introductionAgreementType, type AgreementType } from './agreementRules';
 
 const openLink = agreementLinkHandler((url) => {

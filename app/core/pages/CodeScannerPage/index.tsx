@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { OvGradients } from '../../../OvComponent/base/OvGradients';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvGradients } from '@kit/base/OvGradients';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import { useI18N } from '@i18n/useI18N';
 import { ScannerView, type ScannedCode } from '../../device/codeScanner';
 import { $goBack } from '../../global/installGlobals';
 

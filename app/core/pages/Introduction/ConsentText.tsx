@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { OvText } from '../../../OvComponent/base/OvText';
+import { OvText } from '@kit/base/OvText';
 
 interface Props {
   t: (key: string) => string;

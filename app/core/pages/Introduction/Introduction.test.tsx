@@ -5,8 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { ModalProvider } from '../../../OvComponent/base/Modal';
-import { useHomeFirstMount } from '../../../modules/content/home/useHomeFirstMount';
+import { ModalProvider } from '@kit/base/Modal';
+import { useHomeFirstMount } from '@modules/content/home/useHomeFirstMount';
 import { appExitDriver } from '../../device/exitApp';
 import * as navigationService from '../../global/navigationService';
 import { navigationRef } from '../../global/navigationService';

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { useModal } from '../../../OvComponent/base/Modal';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { useModal } from '@kit/base/Modal';
+import { OvText } from '@kit/base/OvText';
+import { useI18N } from '@i18n/useI18N';
 import { appExit } from '../../device/exitApp';
 import { locale } from '../../device/locale';
 import { $goPage, $reset } from '../../global/installGlobals';

@@ -1,4 +1,4 @@
-import type { ImageName } from '../../../OvComponent/common/images';
+import type { ImageName } from '@kit/common/images';
 
 export interface IntroductionPage {
   image: ImageName;

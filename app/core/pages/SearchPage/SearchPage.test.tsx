@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { ModalProvider } from '../../../OvComponent/base/Modal';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { DEMO_ATLAS_DEVICE, DEMO_PLAIN_DEVICE } from '../../../../stand-in/routes/search';
-import { issueDemoSession } from '../../../../stand-in/routes/session';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
+import { ModalProvider } from '@kit/base/Modal';
+import { OvText } from '@kit/base/OvText';
+import { DEMO_ATLAS_DEVICE, DEMO_PLAIN_DEVICE } from '@stand-in/routes/search';
+import { issueDemoSession } from '@stand-in/routes/session';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
 import { locationDriver } from '../../device/location';
 import * as navigationService from '../../global/navigationService';
 import { AppStorage } from '../../storage/AppStorage';

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { useModal } from '../../../OvComponent/base/Modal';
-import { OvFlatList, type OvFlatListFetch, type OvFlatListItem, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar, STATUS_BAR_STYLE } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { CancelableSearchBar } from '../../../OvComponent/base/SearchBar';
-import { useI18N } from '../../../i18n/useI18N';
+import { useModal } from '@kit/base/Modal';
+import { OvFlatList, type OvFlatListFetch, type OvFlatListItem, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar, STATUS_BAR_STYLE } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { CancelableSearchBar } from '@kit/base/SearchBar';
+import { useI18N } from '@i18n/useI18N';
 import { ZIZUZIZ } from '../../api/ZIZUZIZ';
 import { $goPage, $log, $warn } from '../../global/installGlobals';
 import { getCurrentLocation } from '../../location/locationService';

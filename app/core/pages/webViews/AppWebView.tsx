@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvPlainWebView } from '../../../OvComponent/base/OvWebView';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvPlainWebView } from '@kit/base/OvWebView';
 
 export interface WebPageParams {
   uri?: string;

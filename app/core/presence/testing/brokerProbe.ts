@@ -6,7 +6,7 @@ import { connectAsync, type MqttClient } from 'mqtt';
 import { parser as packetParser, type Packet } from 'mqtt-packet';
 import type { WebSocket } from 'ws';
 
-import { startBroker, type StandInBroker } from '../../../../stand-in/broker';
+import { startBroker, type StandInBroker } from '@stand-in/broker';
 
 export const CREDENTIALS = { username: 'probeuser', password: 'pr0be-secret' };
 

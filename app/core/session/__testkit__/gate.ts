@@ -2,8 +2,8 @@
  * Steers the stand-in's replies the way a slow or odd network would: holds chosen requests until a
  * test lets them go, or replaces their replies. Everything still travels over real HTTP.
  */
-import type { Reply, StandInRequest } from '../../../../stand-in/http';
-import type { StandIn } from '../../../../stand-in/server';
+import type { Reply, StandInRequest } from '@stand-in/http';
+import type { StandIn } from '@stand-in/server';
 
 type Request = Omit<StandInRequest, 'params' | 'user'>;
 export type RequestMatch = string | ((req: Request) => boolean);

@@ -4,8 +4,8 @@
  * stand-in. The whole run happens inside the isolated registry, so modules the app loads late
  * come from that run too; it hands back what it left on disk, from which the next run starts.
  */
-import { issueDemoSession } from '../../../../stand-in/routes/session';
-import type { StandIn } from '../../../../stand-in/server';
+import { issueDemoSession } from '@stand-in/routes/session';
+import type { StandIn } from '@stand-in/server';
 
 export interface Persisted {
   /** Raw texts of the plain key-value store. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlendImage } from '../../../OvComponent/base/BlendImage';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { AftersaleCase } from '../../../core/api/types/aftersale';
+import { BlendImage } from '@kit/base/BlendImage';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { AftersaleCase } from '@core/api/types/aftersale';
 import { caseStars, caseTitle, STAR_SIZE, type Star } from './caseRules';
 
 function StarView({ star, testID }: { star: Star; testID: string }) {

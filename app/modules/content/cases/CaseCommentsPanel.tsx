@@ -1,17 +1,17 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { OvFlatList, type OvFlatListDone, type OvFlatListFail, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvInput, type OvInputHandle } from '../../../OvComponent/base/OvInput';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { CaseComment } from '../../../core/api/types/aftersale';
-import type { Id } from '../../../core/api/types/common';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $toast } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvFlatList, type OvFlatListDone, type OvFlatListFail, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvInput, type OvInputHandle } from '@kit/base/OvInput';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { CaseComment } from '@core/api/types/aftersale';
+import type { Id } from '@core/api/types/common';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $toast } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { messageOf } from './caseDetailRules';
 
 const PAGE_SIZE = 10;

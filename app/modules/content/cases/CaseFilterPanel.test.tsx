@@ -1,8 +1,8 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CaseDepartment, CaseLocation, CaseProductGroup } from '../../../core/api/types/aftersale';
-import { loggerConfig } from '../../../core/global/logger';
+import type { CaseDepartment, CaseLocation, CaseProductGroup } from '@core/api/types/aftersale';
+import { loggerConfig } from '@core/global/logger';
 import { CaseFilterPanel, type CaseFilterPanelHandle } from './CaseFilterPanel';
 import { queryDepartmentsList, queryPartListOfGroup, queryProductGroup } from './caseQueries';
 

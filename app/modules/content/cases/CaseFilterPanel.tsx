@@ -1,14 +1,14 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvSimpleScrollModal } from '../../../OvComponent/base/OvSimpleScrollModal';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { CaseDepartment, CaseLocation, CaseProductGroup } from '../../../core/api/types/aftersale';
-import { currentBarHeight } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvSimpleScrollModal } from '@kit/base/OvSimpleScrollModal';
+import { OvText } from '@kit/base/OvText';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { CaseDepartment, CaseLocation, CaseProductGroup } from '@core/api/types/aftersale';
+import { currentBarHeight } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { countBadge } from './caseRules';
 import { queryDepartmentsList, queryPartListOfGroup, queryProductGroup } from './caseQueries';
 

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { FlexView } from '../../../OvComponent/base/OvView';
-import { Rate } from '../../../OvComponent/base/Rate';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { FlexView } from '@kit/base/OvView';
+import { Rate } from '@kit/base/Rate';
+import { useI18N } from '@i18n/useI18N';
 
 /** The score every opening of the sheet starts at. */
 export const FIRST_SCORE = 4;

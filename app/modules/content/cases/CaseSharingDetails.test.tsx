@@ -1,14 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { failuresDesk } from '../../../../stand-in/failures';
-import { marksDesk } from '../../../../stand-in/routes/marks';
-import { caseDetailsDesk, COMMENTED_CASE_ID, HTML_CASE_ID, UNKNOWN_TYPE_CASE_ID } from '../../../../stand-in/routes/records';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { loggerConfig } from '../../../core/global/logger';
-import * as toast from '../../../core/global/toast';
-import { userStore } from '../../../core/stores';
-import { logInDemo, pause } from '../../user/testing/screenHarness';
+import type { StandIn } from '@stand-in/server';
+import { failuresDesk } from '@stand-in/failures';
+import { marksDesk } from '@stand-in/routes/marks';
+import { caseDetailsDesk, COMMENTED_CASE_ID, HTML_CASE_ID, UNKNOWN_TYPE_CASE_ID } from '@stand-in/routes/records';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { loggerConfig } from '@core/global/logger';
+import * as toast from '@core/global/toast';
+import { userStore } from '@core/stores';
+import { logInDemo, pause } from '@modules/user/testing/screenHarness';
 import { renderStack } from '../testing/stackHarness';
 import { CaseSharingDetails } from './CaseSharingDetails';
 

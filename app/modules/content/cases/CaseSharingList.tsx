@@ -2,16 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { OvFlatList, type OvFlatListDone, type OvFlatListFail, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { AftersaleCase, CaseListQuery } from '../../../core/api/types/aftersale';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $goPage } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvFlatList, type OvFlatListDone, type OvFlatListFail, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { AftersaleCase, CaseListQuery } from '@core/api/types/aftersale';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $goPage } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { CaseCard } from './CaseCard';
 import { CaseFilterPanel, type CaseFilterPanelHandle, type CaseFilterSelection } from './CaseFilterPanel';
 

@@ -1,4 +1,4 @@
-import { loggerConfig } from '../../../core/global/logger';
+import { loggerConfig } from '@core/global/logger';
 import { wrapHTMLTag } from '../wrapHTMLTag';
 import { caseBodyOf, caseHeading, pdfAddress, praisedDetail } from './caseDetailRules';
 

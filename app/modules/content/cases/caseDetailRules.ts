@@ -1,5 +1,5 @@
-import type { AftersaleCase, CaseShareDetail } from '../../../core/api/types/aftersale';
-import { $error } from '../../../core/global/installGlobals';
+import type { AftersaleCase, CaseShareDetail } from '@core/api/types/aftersale';
+import { $error } from '@core/global/installGlobals';
 
 // Characters a whole address keeps as they are; everything else is percent-escaped.
 const KEPT = /^[A-Za-z0-9@;,/?:&=+$\-_.!~*'()#]$/;

@@ -1,7 +1,7 @@
-import type { CaseDepartment, CaseLocation, CaseProductGroup } from '../../../core/api/types/aftersale';
-import type { Id } from '../../../core/api/types/common';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $toast } from '../../../core/global/installGlobals';
+import type { CaseDepartment, CaseLocation, CaseProductGroup } from '@core/api/types/aftersale';
+import type { Id } from '@core/api/types/common';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $toast } from '@core/global/installGlobals';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error ?? '');

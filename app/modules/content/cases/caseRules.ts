@@ -1,4 +1,4 @@
-import type { AftersaleCase } from '../../../core/api/types/aftersale';
+import type { AftersaleCase } from '@core/api/types/aftersale';
 
 /** Design width of a star. */
 export const STAR_SIZE = 12;

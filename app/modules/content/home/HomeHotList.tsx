@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
-import type { ProductInfo } from '../../../core/api/types/market';
-import type { PartsInfo } from '../../../core/api/types/parts';
-import { $goPage } from '../../../core/global/installGlobals';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { userIdParam } from '../../parts/userParams';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvView } from '@kit/base/OvView';
+import type { ProductInfo } from '@core/api/types/market';
+import type { PartsInfo } from '@core/api/types/parts';
+import { $goPage } from '@core/global/installGlobals';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { userIdParam } from '@modules/shared/userParams';
 
 export interface HomeHotCardProps {
   picture?: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { OvFitText } from '../../../OvComponent/base/OvFitText';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { appStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvFitText } from '@kit/base/OvFitText';
+import { OvView } from '@kit/base/OvView';
+import { appStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { hotTabLook } from './homeRules';
 
 const TABS = ['popular-models', 'hot-parts'] as const;

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { OvFitText } from '../../../OvComponent/base/OvFitText';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { OvFitText } from '@kit/base/OvFitText';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvView } from '@kit/base/OvView';
 
 export interface HomeQuickLinkCardProps {
   icon: string;

@@ -1,5 +1,5 @@
-import { flagOf } from '../../../OvComponent/base/CountryPicker/countryData';
-import type { AppVersionCheck } from '../../../core/api/types/customer';
+import { flagOf } from '@kit/base/CountryPicker/countryData';
+import type { AppVersionCheck } from '@core/api/types/customer';
 
 /** The flag emoji of an ISO alpha-2 code; nothing for anything else, so the page shows its "select-country". */
 export function flagEmoji(code: string | undefined | null): string {

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { appExit } from '../../../core/device/exitApp';
-import { $toast } from '../../../core/global/installGlobals';
-import { t } from '../../../i18n';
+import { appExit } from '@core/device/exitApp';
+import { $toast } from '@core/global/installGlobals';
+import { t } from '@i18n';
 
 export const EXIT_WINDOW_MS = 5000;
 

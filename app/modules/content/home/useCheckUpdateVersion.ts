@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useModal } from '../../../OvComponent/base/Modal';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { OPEN_URL } from '../../../core/device/deviceActions';
-import { getAppVersion } from '../../../core/device/deviceInfo';
-import { $error } from '../../../core/global/installGlobals';
-import { t } from '../../../i18n';
+import { useModal } from '@kit/base/Modal';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { OPEN_URL } from '@core/device/deviceActions';
+import { getAppVersion } from '@core/device/deviceInfo';
+import { $error } from '@core/global/installGlobals';
+import { t } from '@i18n';
 import { updateOffer } from './homeRules';
 
 /** Once per mount on Android: offers a newer version when the check names one with a link to open. */

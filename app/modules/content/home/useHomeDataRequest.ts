@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { Page } from '../../../core/api/types/common';
-import type { HomeAdvertisement, NewsItem, ProductInfo } from '../../../core/api/types/market';
-import type { PartsInfo } from '../../../core/api/types/parts';
-import { $error } from '../../../core/global/installGlobals';
-import { useRequestCache } from '../../../core/launch/useRequestCache';
-import { useI18N } from '../../../i18n/useI18N';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { Page } from '@core/api/types/common';
+import type { HomeAdvertisement, NewsItem, ProductInfo } from '@core/api/types/market';
+import type { PartsInfo } from '@core/api/types/parts';
+import { $error } from '@core/global/installGlobals';
+import { useRequestCache } from '@core/launch/useRequestCache';
+import { useI18N } from '@i18n/useI18N';
 
 export const HOME_CACHE_NAMES = ['home_banner', 'home_news', 'home_products', 'home_parts'] as const;
 

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { appEvents } from '../../../core/events/emitter';
-import { $error } from '../../../core/global/installGlobals';
-import { clearSplashScreenHided } from '../../../core/launch/splash';
-import { watchNotification } from '../../../core/push/notifications';
-import { routeByIntent } from '../../../core/push/routing';
-import { AppStorage } from '../../../core/storage/AppStorage';
-import { userStore } from '../../../core/stores';
+import { appEvents } from '@core/events/emitter';
+import { $error } from '@core/global/installGlobals';
+import { clearSplashScreenHided } from '@core/launch/splash';
+import { watchNotification } from '@core/push/notifications';
+import { routeByIntent } from '@core/push/routing';
+import { AppStorage } from '@core/storage/AppStorage';
+import { userStore } from '@core/stores';
 
 export const DISCLOSURE_KEY = 'showLocationProminentDisclosure';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { $error } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
+import { $error } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
 
 export interface PickedCountry {
   name?: string;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { failuresDesk } from '../../../../stand-in/failures';
-import { HOSTILE_NEWS_ID, PC_ONLY_NEWS_ID } from '../../../../stand-in/routes/content';
-import { marksDesk } from '../../../../stand-in/routes/marks';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { shareFake } from '../../../core/device/share';
-import { loggerConfig } from '../../../core/global/logger';
-import { navigationRef } from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import * as analytics from '../../../core/hooks/clickEvent';
-import { userStore } from '../../../core/stores';
-import { logInDemo, pause } from '../../user/testing/screenHarness';
+import type { StandIn } from '@stand-in/server';
+import { failuresDesk } from '@stand-in/failures';
+import { HOSTILE_NEWS_ID, PC_ONLY_NEWS_ID } from '@stand-in/routes/content';
+import { marksDesk } from '@stand-in/routes/marks';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { shareFake } from '@core/device/share';
+import { loggerConfig } from '@core/global/logger';
+import { navigationRef } from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import * as analytics from '@core/hooks/clickEvent';
+import { userStore } from '@core/stores';
+import { logInDemo, pause } from '@modules/user/testing/screenHarness';
 import { renderStack, stackNames } from '../testing/stackHarness';
 import { NewsDetails } from './NewsDetails';
 

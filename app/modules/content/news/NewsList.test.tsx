@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { failuresDesk } from '../../../../stand-in/failures';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { appEvents } from '../../../core/events/emitter';
-import { loggerConfig } from '../../../core/global/logger';
-import * as toast from '../../../core/global/toast';
-import * as analytics from '../../../core/hooks/clickEvent';
-import { userStore } from '../../../core/stores';
-import { pause } from '../../user/testing/screenHarness';
+import type { StandIn } from '@stand-in/server';
+import { failuresDesk } from '@stand-in/failures';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { appEvents } from '@core/events/emitter';
+import { loggerConfig } from '@core/global/logger';
+import * as toast from '@core/global/toast';
+import * as analytics from '@core/hooks/clickEvent';
+import { userStore } from '@core/stores';
+import { pause } from '@modules/user/testing/screenHarness';
 import { renderStack, stackNames } from '../testing/stackHarness';
 import { NewsDetails } from './NewsDetails';
 import { NewsList } from './NewsList';
@@ -150,7 +150,7 @@ describe('the news list against the stand-in', () => {
 });
 
 function navigationParams() {
-  const { navigationRef } = jest.requireActual('../../../core/global/navigationService');
+  const { navigationRef } = jest.requireActual('@core/global/navigationService');
   const routes = navigationRef.getRootState()?.routes ?? [];
   return routes[routes.length - 1]?.params;
 }

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { failuresDesk } from '../../../../stand-in/failures';
-import { HOT_PHRASES } from '../../../../stand-in/routes/content';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { loggerConfig } from '../../../core/global/logger';
-import * as toast from '../../../core/global/toast';
-import * as analytics from '../../../core/hooks/clickEvent';
-import { AppStorage } from '../../../core/storage/AppStorage';
-import { pause } from '../../user/testing/screenHarness';
+import type { StandIn } from '@stand-in/server';
+import { failuresDesk } from '@stand-in/failures';
+import { HOT_PHRASES } from '@stand-in/routes/content';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { loggerConfig } from '@core/global/logger';
+import * as toast from '@core/global/toast';
+import * as analytics from '@core/hooks/clickEvent';
+import { AppStorage } from '@core/storage/AppStorage';
+import { pause } from '@modules/user/testing/screenHarness';
 import { renderStack } from '../testing/stackHarness';
 import { NEWS_HISTORY_KEY } from './newsRules';
 import { NewsSearch } from './NewsSearch';

@@ -2,19 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvInput } from '../../../OvComponent/base/OvInput';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { HotSearchPhrase } from '../../../core/api/types/market';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $goBack, $toast } from '../../../core/global/installGlobals';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { AppStorage } from '../../../core/storage/AppStorage';
-import { langStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvInput } from '@kit/base/OvInput';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { HotSearchPhrase } from '@core/api/types/market';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $goBack, $toast } from '@core/global/installGlobals';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { AppStorage } from '@core/storage/AppStorage';
+import { langStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { hotBadge, NEWS_EVENTS, NEWS_HISTORY_KEY, pushHistory, storedHistory } from './newsRules';
 
 function messageOf(error: unknown): string {

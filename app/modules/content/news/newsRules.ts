@@ -1,5 +1,5 @@
-import type { Id } from '../../../core/api/types/common';
-import type { NewsDetail } from '../../../core/api/types/market';
+import type { Id } from '@core/api/types/common';
+import type { NewsDetail } from '@core/api/types/market';
 
 /** The storage key of the news search history. */
 export const NEWS_HISTORY_KEY = 'vexo_news_history';

@@ -3,18 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LoadingToastProvider } from '../../../OvComponent/base/LoadingToast';
+import { LoadingToastProvider } from '@kit/base/LoadingToast';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { failuresDesk } from '../../../../stand-in/failures';
-import { LINKS_CONTENT, messagesDesk } from '../../../../stand-in/routes/messages';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { linkingDriver } from '../../../core/device/linking';
-import { loggerConfig } from '../../../core/global/logger';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { langStore, userStore } from '../../../core/stores';
-import { logInDemo } from '../../user/testing/screenHarness';
+import type { StandIn } from '@stand-in/server';
+import { failuresDesk } from '@stand-in/failures';
+import { LINKS_CONTENT, messagesDesk } from '@stand-in/routes/messages';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { linkingDriver } from '@core/device/linking';
+import { loggerConfig } from '@core/global/logger';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { langStore, userStore } from '@core/stores';
+import { logInDemo } from '@modules/user/testing/screenHarness';
 import { IN_APP_LINK_DELAY_MS, NotificationDetails } from './NotificationDetails';
 
 const Stack = createStackNavigator();

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect } from 'react';
 import { useRoute } from '@react-navigation/native';
 
-import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { OvPlainWebView } from '../../../OvComponent/base/OvWebView';
-import { useStatusBarStyle } from '../../../OvComponent/common/useStatusBarStyle';
-import { openRoute } from '../../../core/push/routing';
-import { useI18N } from '../../../i18n/useI18N';
+import { useLoadingToast } from '@kit/base/LoadingToast';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { OvPlainWebView } from '@kit/base/OvWebView';
+import { useStatusBarStyle } from '@kit/common/useStatusBarStyle';
+import { openRoute } from '@core/push/routing';
+import { useI18N } from '@i18n/useI18N';
 import { useNotificationDetailData } from './notificationData';
 import { IN_APP_SCHEME, inAppTarget, wrapHTMLTag } from './notificationRules';
 

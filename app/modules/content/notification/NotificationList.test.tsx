@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { failuresDesk } from '../../../../stand-in/failures';
-import { messagesDesk } from '../../../../stand-in/routes/messages';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { loggerConfig } from '../../../core/global/logger';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { userStore } from '../../../core/stores';
-import { logInDemo, pause, renderScreen } from '../../user/testing/screenHarness';
+import type { StandIn } from '@stand-in/server';
+import { failuresDesk } from '@stand-in/failures';
+import { messagesDesk } from '@stand-in/routes/messages';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { loggerConfig } from '@core/global/logger';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { userStore } from '@core/stores';
+import { logInDemo, pause, renderScreen } from '@modules/user/testing/screenHarness';
 import { NotificationList } from './NotificationList';
 
 let standIn: StandIn;

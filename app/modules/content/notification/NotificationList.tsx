@@ -1,16 +1,16 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OvFlatList, type OvFlatListDone, type OvFlatListFail, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvSwipeable, OvSwipeableProvider } from '../../../OvComponent/base/OvSwipeable';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { UserMessage } from '../../../core/api/types/hmsg';
-import { $error, $goPage, $toast } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvFlatList, type OvFlatListDone, type OvFlatListFail, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvSwipeable, OvSwipeableProvider } from '@kit/base/OvSwipeable';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { UserMessage } from '@core/api/types/hmsg';
+import { $error, $goPage, $toast } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { deleteMessage, readAllMessages, useNotificationListData } from './notificationData';
 import { failureText, messageDate, messageIcon, showsUnreadDot } from './notificationRules';
 

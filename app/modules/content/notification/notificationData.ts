@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { Id, NoData } from '../../../core/api/types/common';
-import type { UserMessage, UserMessagePage } from '../../../core/api/types/hmsg';
-import { $toast } from '../../../core/global/installGlobals';
-import { langStore } from '../../../core/stores';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { Id, NoData } from '@core/api/types/common';
+import type { UserMessage, UserMessagePage } from '@core/api/types/hmsg';
+import { $toast } from '@core/global/installGlobals';
+import { langStore } from '@core/stores';
 import { failureText, rawReply } from './notificationRules';
 
 /** Toasts a failed call's message and fails on, without a value. */

@@ -1,6 +1,6 @@
-import { ApiError } from '../../../core/api/ApiError';
-import type { UserMessage } from '../../../core/api/types/hmsg';
-import { isRoutable } from '../../../core/push/routing';
+import { ApiError } from '@core/api/ApiError';
+import type { UserMessage } from '@core/api/types/hmsg';
+import { isRoutable } from '@core/push/routing';
 
 const SUBCATEGORY_ICONS: Record<string, string> = {
   CONTRACT_CHANGE: 'msg_contract',

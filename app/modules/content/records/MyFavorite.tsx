@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { Id } from '../../../core/api/types/common';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { useI18N } from '../../../i18n/useI18N';
+import type { Id } from '@core/api/types/common';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { useI18N } from '@i18n/useI18N';
 import { apiNameMap, FAVORITE_TABS, favoriteDeleteRequest, type KindEntry, type RecordKind } from './recordKinds';
 import { RecordList, type RecordProtocol } from './RecordList';
 import { RecordScreen } from './RecordScreen';

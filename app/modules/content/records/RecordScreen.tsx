@@ -2,17 +2,17 @@ import React, { useCallback, useMemo, useRef, useState, type ComponentType } fro
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvSwipeableProvider } from '../../../OvComponent/base/OvSwipeable';
-import { OvTab, type OvTabRoute } from '../../../OvComponent/base/OvTab';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import { appEvents } from '../../../core/events/emitter';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { OvHomeIndicatorPlaceholder } from '@kit/base/OvHomeIndicatorPlaceholder';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvSwipeableProvider } from '@kit/base/OvSwipeable';
+import { OvTab, type OvTabRoute } from '@kit/base/OvTab';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import { appEvents } from '@core/events/emitter';
+import { useI18N } from '@i18n/useI18N';
 import type { RecordKind } from './recordKinds';
 import { MANAGE_OFF, pressCheck, screenHears, toggleManage, type ManageState, type RecordEvent, type Step } from './recordSteps';
 import type { RecordProtocol } from './RecordList';

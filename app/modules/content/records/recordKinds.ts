@@ -1,5 +1,5 @@
-import type { Id, ItemKind, OutletType } from '../../../core/api/types/common';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
+import type { Id, ItemKind, OutletType } from '@core/api/types/common';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
 
 /** The kinds of favourites and footprints, one per tab. */
 export type RecordKind = 'DEVICE' | 'PARTS' | 'OUTLETS' | 'SERVICENETWORK' | 'NEWS' | 'CASUS' | 'CENTRALWAREHOUSE';

@@ -1,4 +1,4 @@
-import type { Id } from '../../../core/api/types/common';
+import type { Id } from '@core/api/types/common';
 import type { RecordRow } from './recordKinds';
 
 /** The events between a records screen and its tab lists, with their payload. */

@@ -1,23 +1,23 @@
 import React from 'react';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { failuresDesk } from '../../../../stand-in/failures';
-import { initialCatalogue } from '../../../../stand-in/routes/catalogue';
-import { favoritesOf, footprintsOf, marksDesk } from '../../../../stand-in/routes/marks';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { linkingDriver } from '../../../core/device/linking';
-import { locationDriver } from '../../../core/device/location';
-import { loggerConfig } from '../../../core/global/logger';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { userStore } from '../../../core/stores';
-import { t } from '../../../i18n';
-import { logInDemo, pause } from '../../user/testing/screenHarness';
+import type { StandIn } from '@stand-in/server';
+import { failuresDesk } from '@stand-in/failures';
+import { initialCatalogue } from '@stand-in/routes/catalogue';
+import { favoritesOf, footprintsOf, marksDesk } from '@stand-in/routes/marks';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { linkingDriver } from '@core/device/linking';
+import { locationDriver } from '@core/device/location';
+import { loggerConfig } from '@core/global/logger';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { userStore } from '@core/stores';
+import { t } from '@i18n';
+import { logInDemo, pause } from '@modules/user/testing/screenHarness';
 import { CaseSharingDetails } from '../cases/CaseSharingDetails';
 import { renderStack } from '../testing/stackHarness';
 import type { RecordKind } from './recordKinds';
-import { appEvents } from '../../../core/events/emitter';
+import { appEvents } from '@core/events/emitter';
 import { FavoriteList, FootprintList, MyFavorite, MyHistory } from './screens';
 
 jest.mock('react-native-pdf', () => {
@@ -345,7 +345,7 @@ describe('the history against the stand-in', () => {
     await screen.findByTestId('case-details-liked');
     expect(screen.getByTestId('case-details-praise-total')).toHaveTextContent('54');
     await act(async () => {
-      const { goBack } = await import('../../../core/global/navigationService');
+      const { goBack } = await import('@core/global/navigationService');
       goBack();
     });
     await pause(300);

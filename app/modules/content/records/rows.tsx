@@ -1,18 +1,18 @@
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { KeyParameter } from '../../../core/api/types/market';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { TEL } from '../../../core/device/deviceActions';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { importOnDemand } from '../../../core/launch/importOnDemand';
-import { useI18N } from '../../../i18n/useI18N';
-import { KeyParameterList } from '../../equipment/components/KeyParameterList';
+import { getCountryNameByCode } from '@kit/base/CountryPicker';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { KeyParameter } from '@core/api/types/market';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { TEL } from '@core/device/deviceActions';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { importOnDemand } from '@core/launch/importOnDemand';
+import { useI18N } from '@i18n/useI18N';
+import { KeyParameterList } from '@modules/equipment/components/KeyParameterList';
 import type { RecordKind, RecordRow } from './recordKinds';
 
 export interface RecordItemProps {
@@ -26,9 +26,9 @@ const uriOf = (value: unknown) => (typeof value === 'string' && value ? { uri: v
 function fetched<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(() => importOnDemand(load).then((component) => ({ default: component })));
 }
-const DealerItem = fetched(() => import('../../services/outlets/screens').then((m) => m.DealerItem as ComponentType<Record<string, unknown>>));
+const DealerItem = fetched(() => import('@modules/services/outlets/screens').then((m) => m.DealerItem as ComponentType<Record<string, unknown>>));
 const ServiceNetworkCard = fetched(() =>
-  import('../../services/outlets/screens').then((m) => m.ServiceNetworkCard as ComponentType<Record<string, unknown>>),
+  import('@modules/services/outlets/screens').then((m) => m.ServiceNetworkCard as ComponentType<Record<string, unknown>>),
 );
 const CaseCard = fetched(() => import('../cases/screens').then((m) => m.CaseCard as ComponentType<{ item: RecordRow; onPress?: () => void }>));
 

@@ -2,12 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { loggerConfig } from '../../../core/global/logger';
-import { applyEnabledCountries, getEnabledCountries } from '../../../core/launch/enabledCountries';
-import { langStore } from '../../../core/stores';
-import { i18n } from '../../../i18n';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { loggerConfig } from '@core/global/logger';
+import { applyEnabledCountries, getEnabledCountries } from '@core/launch/enabledCountries';
+import { langStore } from '@core/stores';
+import { i18n } from '@i18n';
 
 /** The home calls' endpoint names and the tails of their paths, in the page's order. */
 export const HOME_ENDPOINTS = ['market.advertisements', 'market.getHotNews', 'market.getHotMarket', 'parts.getHotParts'];

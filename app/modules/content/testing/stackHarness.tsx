@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
-import { LoadingToastProvider } from '../../../OvComponent/base/LoadingToast';
-import { ModalProvider } from '../../../OvComponent/base/Modal';
-import { markNavigationReady, navigationRef } from '../../../core/global/navigationService';
-import { createPlaceholderScreen } from '../../../core/pages/PlaceholderScreen';
+import { LoadingToastProvider } from '@kit/base/LoadingToast';
+import { ModalProvider } from '@kit/base/Modal';
+import { markNavigationReady, navigationRef } from '@core/global/navigationService';
+import { createPlaceholderScreen } from '@core/pages/PlaceholderScreen';
 
 const Stack = createStackNavigator();
 const Login = createPlaceholderScreen('Login');

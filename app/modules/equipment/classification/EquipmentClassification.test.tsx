@@ -2,14 +2,14 @@ import React from 'react';
 import { SectionList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { catalogueDesk, initialCatalogue } from '../../../../stand-in/routes/catalogue';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { analyticsFake } from '../../../core/device/analytics';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { speak } from '../../user/contracts/__testkit__/language';
+import { failuresDesk } from '@stand-in/failures';
+import { catalogueDesk, initialCatalogue } from '@stand-in/routes/catalogue';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { analyticsFake } from '@core/device/analytics';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { speak } from '@modules/parts/contracts/__testkit__/language';
 import { EquipmentClassification, TAP_MUTE_MS } from './EquipmentClassification';
 
 let standIn: StandIn;

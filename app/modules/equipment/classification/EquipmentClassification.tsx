@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, SectionList, View, type ViewToken } from 'react-native';
 
-import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { ProductCategory } from '../../../core/api/types/market';
-import { $goPage } from '../../../core/global/installGlobals';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvHomeIndicatorPlaceholder } from '@kit/base/OvHomeIndicatorPlaceholder';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { ProductCategory } from '@core/api/types/market';
+import { $goPage } from '@core/global/installGlobals';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import {
   END_SPACER,
   entryLayout,

@@ -1,4 +1,4 @@
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { px2dp } from '@kit/common/screenMetrics';
 import {
   assembleCategories,
   categorySections,

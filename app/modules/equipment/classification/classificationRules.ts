@@ -1,4 +1,4 @@
-import type { ProductCategory } from '../../../core/api/types/market';
+import type { ProductCategory } from '@core/api/types/market';
 
 export const RECOMMEND_ID = 'recommend';
 /** A fixed English name, as the portal's catalogue staff write it. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { useOvRequest } from '../../../core/api/useOvRequest';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { useOvRequest } from '@core/api/useOvRequest';
 import { assembleCategories, categorySections, recommendSection, type CatalogueSection } from './classificationRules';
 
 /** The catalogue's rail: the recommended tiles and the first-level categories, each asked once. */

@@ -2,20 +2,20 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { initialCatalogue, listed } from '../../../../stand-in/routes/catalogue';
+import { failuresDesk } from '@stand-in/failures';
+import { initialCatalogue, listed } from '@stand-in/routes/catalogue';
 import {
   COMPARE_CATEGORY_ID,
   COMPARE_GROUP_ID,
   COMPARE_LEAD_ID,
   COMPARE_PAGE_TWO_ID,
   MODEL_LACKING_ATTRIBUTE,
-} from '../../../../stand-in/routes/compare';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import type { ProductInfo } from '../../../core/api/types/market';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
+} from '@stand-in/routes/compare';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import type { ProductInfo } from '@core/api/types/market';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
 import { EquipmentCompare, type EquipmentCompareParams } from './EquipmentCompare';
 import { EquipmentCompareResult } from './EquipmentCompareResult';
 import { toCandidate, type CompareCandidate } from './compareRules';

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvSelectMultiple, type SelectOption } from '../../../OvComponent/base/OvSelectMultiple';
-import { OvSimpleModal } from '../../../OvComponent/base/OvSimpleModal';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { Id } from '../../../core/api/types/common';
-import type { ProductInfo } from '../../../core/api/types/market';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { OvHomeIndicatorPlaceholder } from '@kit/base/OvHomeIndicatorPlaceholder';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvSelectMultiple, type SelectOption } from '@kit/base/OvSelectMultiple';
+import { OvSimpleModal } from '@kit/base/OvSimpleModal';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { Id } from '@core/api/types/common';
+import type { ProductInfo } from '@core/api/types/market';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { KeyParameterList } from '../components/KeyParameterList';
 import { useEquipmentDeviceCompareData } from './compareHooks';
 import {

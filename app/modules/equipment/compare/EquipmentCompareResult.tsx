@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, useWindowDimensions, type View } from 'react-native';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import { useI18N } from '@i18n/useI18N';
 import { useEquipmentDeviceCompareData, useEquipmentDeviceCompareResultData } from './compareHooks';
 import {
   columnRows,

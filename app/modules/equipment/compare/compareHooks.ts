@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { Id, Page } from '../../../core/api/types/common';
-import type { ProductFilterAttr, ProductInfo } from '../../../core/api/types/market';
-import { $toast } from '../../../core/global/installGlobals';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { Id, Page } from '@core/api/types/common';
+import type { ProductFilterAttr, ProductInfo } from '@core/api/types/market';
+import { $toast } from '@core/global/installGlobals';
 import { buildAttributeTable, type AttributeTable } from './compareRules';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));

@@ -1,4 +1,4 @@
-import type { ProductAttrValues, ProductInfo } from '../../../core/api/types/market';
+import type { ProductAttrValues, ProductInfo } from '@core/api/types/market';
 import {
   alignRows,
   attributeText,

@@ -1,6 +1,6 @@
-import type { Id } from '../../../core/api/types/common';
-import type { Page } from '../../../core/api/types/common';
-import type { ProductAttrValues, ProductInfo } from '../../../core/api/types/market';
+import type { Id } from '@core/api/types/common';
+import type { Page } from '@core/api/types/common';
+import type { ProductAttrValues, ProductInfo } from '@core/api/types/market';
 
 /** One model the comparison can offer: the product and its id. */
 export interface CompareCandidate {

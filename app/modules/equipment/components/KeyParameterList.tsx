@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
-import type { KeyParameter } from '../../../core/api/types/market';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
+import type { KeyParameter } from '@core/api/types/market';
 import { calcFontSizeByStringLength, formatAttrValue } from './keyParameterText';
 
 /** The figures' font; it ships only with iOS, so Android and the browser name their own condensed face. */

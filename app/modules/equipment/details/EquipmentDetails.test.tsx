@@ -1,20 +1,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { GROUP_WITH_QUERY_PICTURES, initialCatalogue, listed } from '../../../../stand-in/routes/catalogue';
-import { marksDesk } from '../../../../stand-in/routes/marks';
-import { issueDemoSession } from '../../../../stand-in/routes/session';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import type { ProductInfo } from '../../../core/api/types/market';
-import { APP_MACHINE_SHARE } from '../../../core/config/appConfig';
-import { analyticsFake } from '../../../core/device/analytics';
-import { clipboardFake } from '../../../core/device/clipboard';
-import { shareFake } from '../../../core/device/share';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { userStore } from '../../../core/stores';
+import { failuresDesk } from '@stand-in/failures';
+import { GROUP_WITH_QUERY_PICTURES, initialCatalogue, listed } from '@stand-in/routes/catalogue';
+import { marksDesk } from '@stand-in/routes/marks';
+import { issueDemoSession } from '@stand-in/routes/session';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import type { ProductInfo } from '@core/api/types/market';
+import { APP_MACHINE_SHARE } from '@core/config/appConfig';
+import { analyticsFake } from '@core/device/analytics';
+import { clipboardFake } from '@core/device/clipboard';
+import { shareFake } from '@core/device/share';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { userStore } from '@core/stores';
 import { EquipmentDetails } from './EquipmentDetails';
 
 const SLOW = 20000;

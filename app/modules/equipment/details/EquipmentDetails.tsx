@@ -1,23 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BlendImage } from '../../../OvComponent/base/BlendImage';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvCollapsible } from '../../../OvComponent/base/OvCollapsible';
-import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { Id } from '../../../core/api/types/common';
-import type { KeyParameter, ProductInfo } from '../../../core/api/types/market';
-import { APP_MACHINE_SHARE } from '../../../core/config/appConfig';
-import { DeviceClipBoard, share } from '../../../core/device/deviceActions';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { checkLogin, clickEvent, useFavorites, useFootprint, usePraises, type MarkOutcome } from '../../../core/hooks';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { BlendImage } from '@kit/base/BlendImage';
+import { OvButton } from '@kit/base/OvButton';
+import { OvCollapsible } from '@kit/base/OvCollapsible';
+import { OvHomeIndicatorPlaceholder } from '@kit/base/OvHomeIndicatorPlaceholder';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { Id } from '@core/api/types/common';
+import type { KeyParameter, ProductInfo } from '@core/api/types/market';
+import { APP_MACHINE_SHARE } from '@core/config/appConfig';
+import { DeviceClipBoard, share } from '@core/device/deviceActions';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { checkLogin, clickEvent, useFavorites, useFootprint, usePraises, type MarkOutcome } from '@core/hooks';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import {
   flipMark,
   parameterSections,
@@ -29,7 +29,7 @@ import {
   type MarkKind,
 } from './detailRules';
 import { useEquipmentDetailsData } from './useEquipmentDetailsData';
-import { useLeadingThrottle } from '../../../core/hooks/useLeadingThrottle';
+import { useLeadingThrottle } from '@core/hooks/useLeadingThrottle';
 
 export interface EquipmentDetailsParams {
   productId: Id;

@@ -1,5 +1,5 @@
-import type { Id } from '../../../core/api/types/common';
-import type { KeyParameter, ProductInfo } from '../../../core/api/types/market';
+import type { Id } from '@core/api/types/common';
+import type { KeyParameter, ProductInfo } from '@core/api/types/market';
 
 export const RESIZE_QUERY = 'x-oss-process=image/resize,m_lfit,w_1000/quality,q_90';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { Id } from '../../../core/api/types/common';
-import type { ProductInfo } from '../../../core/api/types/market';
-import { $error, $toast } from '../../../core/global/installGlobals';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { Id } from '@core/api/types/common';
+import type { ProductInfo } from '@core/api/types/market';
+import { $error, $toast } from '@core/global/installGlobals';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, ScrollView } from 'react-native';
 
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { screenH } from '../../../OvComponent/common/screenMetrics';
+import { OvButton } from '@kit/base/OvButton';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { screenH } from '@kit/common/screenMetrics';
 import type { ProductSearchParams } from '../result/resultRules';
 import { confirmedParams, isHeld, sameId } from './filterRules';
 import { useEquipmentDeviceFilterData } from './useEquipmentDeviceFilterData';

@@ -1,10 +1,10 @@
-import type { Id } from '../../../core/api/types/common';
+import type { Id } from '@core/api/types/common';
 import type {
   ProductCategory,
   ProductFilterAttr,
   ProductFilterAttrValue,
   ProductGroup,
-} from '../../../core/api/types/market';
+} from '@core/api/types/market';
 import type { ProductSearchParams } from '../result/resultRules';
 
 /** The search parameters the filter panel owns; the rest pass through it untouched. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
+import { failuresDesk } from '@stand-in/failures';
 
-import { initialCatalogue } from '../../../../stand-in/routes/catalogue';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
+import { initialCatalogue } from '@stand-in/routes/catalogue';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
 import type { ProductSearchParams } from '../result/resultRules';
 import { EquipmentFilter, panelHeight } from './EquipmentFilter';
 import { confirmedParams, fillEmptyKeyToBlankText, FilterPanelParamKeys } from './filterRules';

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { useOvRequest } from '../../../core/api/useOvRequest';
-import type { Id } from '../../../core/api/types/common';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { useOvRequest } from '@core/api/useOvRequest';
+import type { Id } from '@core/api/types/common';
 import type {
   ProductCategory,
   ProductFilterAttr,
   ProductFilterAttrValue,
   ProductGroup,
-} from '../../../core/api/types/market';
+} from '@core/api/types/market';
 import type { ProductSearchParams } from '../result/resultRules';
 import {
   pressAttrValue,

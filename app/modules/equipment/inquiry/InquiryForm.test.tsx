@@ -3,16 +3,16 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { inquiryDesk } from '../../../../stand-in/routes/inquiries';
-import { issueDemoSession } from '../../../../stand-in/routes/session';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { setFilterCountryCodes } from '../../../OvComponent/base/CountryPicker/countryState';
-import { ModalProvider } from '../../../OvComponent/base/Modal';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { userStore } from '../../../core/stores';
+import { failuresDesk } from '@stand-in/failures';
+import { inquiryDesk } from '@stand-in/routes/inquiries';
+import { issueDemoSession } from '@stand-in/routes/session';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { setFilterCountryCodes } from '@kit/base/CountryPicker/countryState';
+import { ModalProvider } from '@kit/base/Modal';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { userStore } from '@core/stores';
 import { InquiryForm } from './InquiryForm';
 import type { InquiryFormParams } from './inquiryRules';
 

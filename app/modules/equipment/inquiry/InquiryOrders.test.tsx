@@ -2,17 +2,17 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { inquiryDesk, UNKNOWN_STATUS } from '../../../../stand-in/routes/inquiries';
-import { issueDemoSession } from '../../../../stand-in/routes/session';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import type { InquiryOrder } from '../../../core/api/types/market';
-import { analyticsFake } from '../../../core/device/analytics';
-import { clipboardFake } from '../../../core/device/clipboard';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { userStore } from '../../../core/stores';
+import { failuresDesk } from '@stand-in/failures';
+import { inquiryDesk, UNKNOWN_STATUS } from '@stand-in/routes/inquiries';
+import { issueDemoSession } from '@stand-in/routes/session';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import type { InquiryOrder } from '@core/api/types/market';
+import { analyticsFake } from '@core/device/analytics';
+import { clipboardFake } from '@core/device/clipboard';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { userStore } from '@core/stores';
 import { InquiryOrders, InquiryOrdersSearch } from './InquiryOrders';
 import { InquiryOrdersDetail } from './InquiryOrdersDetail';
 

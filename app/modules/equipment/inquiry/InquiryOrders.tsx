@@ -1,18 +1,18 @@
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvInput } from '../../../OvComponent/base/OvInput';
-import type { OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { useSearchBarAction } from '../../../OvComponent/base/SearchBar/useSearchBarAction';
-import { OvTab } from '../../../OvComponent/base/OvTab';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import type { InquiryOrder } from '../../../core/api/types/market';
-import { $goBack, $goPage } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvInput } from '@kit/base/OvInput';
+import type { OvFlatListRef } from '@kit/base/OvFlatList';
+import { useSearchBarAction } from '@kit/base/SearchBar/useSearchBarAction';
+import { OvTab } from '@kit/base/OvTab';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import type { InquiryOrder } from '@core/api/types/market';
+import { $goBack, $goPage } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { INQUIRY_TABS } from './InquiryOrderStatusMap';
 import { InquiryOrdersList } from './InquiryOrdersListIndex';
 

@@ -1,15 +1,15 @@
 import React, { useCallback, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BlendImage } from '../../../OvComponent/base/BlendImage';
-import { OvFlatList, type OvFlatListProps, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { InquiryOrder } from '../../../core/api/types/market';
-import { $goPage } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { BlendImage } from '@kit/base/BlendImage';
+import { OvFlatList, type OvFlatListProps, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { InquiryOrder } from '@core/api/types/market';
+import { $goPage } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { statusLook } from './InquiryOrderStatusMap';
 
 export interface InquiryOrdersListProps extends Omit<OvFlatListProps<InquiryOrder>, 'onFetch' | 'renderItem' | 'fRef'> {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { OvInput, type OvInputProps } from '../../../OvComponent/base/OvInput';
-import { styled } from '../../../OvComponent/common/styled';
+import { OvInput, type OvInputProps } from '@kit/base/OvInput';
+import { styled } from '@kit/common/styled';
 
 /**
  * The styled pieces of input forms (the inquiry form, the administrator parts form). A prop or a `style` given to a

@@ -1,4 +1,4 @@
-import { styled } from '../../../OvComponent/common/styled';
+import { styled } from '@kit/common/styled';
 
 /** The styled texts of an inquiry's detail. */
 export const BigTitleView = styled.View`

@@ -1,4 +1,4 @@
-import type { InquiryOrderSubmitBody } from '../../../core/api/types/market';
+import type { InquiryOrderSubmitBody } from '@core/api/types/market';
 import { INQUIRY_TABS, statusLook } from './InquiryOrderStatusMap';
 import { contactFilled, cycleOf, initialFormData, submissionBody, trimRecord, validFormData } from './inquiryRules';
 

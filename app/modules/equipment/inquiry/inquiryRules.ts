@@ -1,6 +1,6 @@
-import type { Id, UserInfo } from '../../../core/api/types/common';
-import type { InquiryOrderSubmitBody, ProcurementCycle } from '../../../core/api/types/market';
-import type { UserCountry } from '../../../core/location/countryMap';
+import type { Id, UserInfo } from '@core/api/types/common';
+import type { InquiryOrderSubmitBody, ProcurementCycle } from '@core/api/types/market';
+import type { UserCountry } from '@core/location/countryMap';
 
 export interface InquiryFormParams {
   productId?: Id;

@@ -1,10 +1,10 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 
-import { getSystemCallingCode } from '../../../OvComponent/base/CountryPicker';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { InquiryOrderSubmitBody } from '../../../core/api/types/market';
-import { $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
+import { getSystemCallingCode } from '@kit/base/CountryPicker';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { InquiryOrderSubmitBody } from '@core/api/types/market';
+import { $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
 import {
   contactFilled,
   initialFormData,

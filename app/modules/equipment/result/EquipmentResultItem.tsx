@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 
-import { BlendImage } from '../../../OvComponent/base/BlendImage';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import type { ProductInfo } from '../../../core/api/types/market';
-import { $goPage } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { BlendImage } from '@kit/base/BlendImage';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView, OvView } from '@kit/base/OvView';
+import type { ProductInfo } from '@core/api/types/market';
+import { $goPage } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { KeyParameterList } from '../components/KeyParameterList';
 
 export interface EquipmentResultItemProps {

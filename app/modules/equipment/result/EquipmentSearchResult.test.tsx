@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { initialCatalogue } from '../../../../stand-in/routes/catalogue';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
+import { failuresDesk } from '@stand-in/failures';
+import { initialCatalogue } from '@stand-in/routes/catalogue';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { px2dp } from '@kit/common/screenMetrics';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
 import { EquipmentSearchResult } from './EquipmentSearchResult';
 import type { ProductSearchParams } from './resultRules';
 

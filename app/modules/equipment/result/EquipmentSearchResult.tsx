@@ -1,11 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
 
-import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import type { ProductInfo } from '../../../core/api/types/market';
-import { $goPage } from '../../../core/global/installGlobals';
+import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import type { ProductInfo } from '@core/api/types/market';
+import { $goPage } from '@core/global/installGlobals';
 import { EquipmentFilter } from '../filter/EquipmentFilter';
 import { EquipmentResultItem } from './EquipmentResultItem';
 import { productPageRequest, resultTitle, type ProductSearchParams } from './resultRules';

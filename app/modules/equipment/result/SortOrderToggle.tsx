@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView, type OvViewProps } from '../../../OvComponent/base/OvView';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView, type OvViewProps } from '@kit/base/OvView';
 import { nextHotSort } from './resultRules';
 
 const MARKED = '#FF0008';

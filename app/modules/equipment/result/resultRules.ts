@@ -1,5 +1,5 @@
-import type { Id } from '../../../core/api/types/common';
-import type { ProductFilterAttr } from '../../../core/api/types/market';
+import type { Id } from '@core/api/types/common';
+import type { ProductFilterAttr } from '@core/api/types/market';
 
 /** The live search parameters of the result list; all optional. */
 export interface ProductSearchParams {

@@ -1,9 +1,9 @@
 import { useCallback, useReducer, useRef, type RefObject } from 'react';
 
-import type { OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { ProductInfo, ProductPageBody } from '../../../core/api/types/market';
-import { $toast } from '../../../core/global/installGlobals';
+import type { OvFlatListRef } from '@kit/base/OvFlatList';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { ProductInfo, ProductPageBody } from '@core/api/types/market';
+import { $toast } from '@core/global/installGlobals';
 import { sortOrderOf, type ProductSearchParams } from './resultRules';
 
 export type ProductPageRequest = Omit<ProductPageBody, 'hotSort'> & { hotSort?: unknown };

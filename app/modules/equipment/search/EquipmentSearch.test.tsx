@@ -2,12 +2,12 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { AppStorage } from '../../../core/storage/AppStorage';
+import { failuresDesk } from '@stand-in/failures';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { AppStorage } from '@core/storage/AppStorage';
 import { EquipmentSearch } from './EquipmentSearch';
 
 const FUZZY = '/market/v1/4/product/fuzzy-search-match-list';

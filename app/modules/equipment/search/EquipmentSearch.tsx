@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar, STATUS_BAR_STYLE } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { CancelableSearchBar } from '../../../OvComponent/base/SearchBar';
-import { $push } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar, STATUS_BAR_STYLE } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { CancelableSearchBar } from '@kit/base/SearchBar';
+import { $push } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
 import { withChosen } from './searchHistory';
 import { useEuipmentSearchData } from './useEuipmentSearchData';
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { Page } from '../../../core/api/types/common';
-import { $toast } from '../../../core/global/installGlobals';
-import { AppStorage } from '../../../core/storage/AppStorage';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { Page } from '@core/api/types/common';
+import { $toast } from '@core/global/installGlobals';
+import { AppStorage } from '@core/storage/AppStorage';
 import { HISTORY_KEY, historyFrom } from './searchHistory';
 
 export interface SearchFormValue {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { linkingDriver } from '../../../core/device/linking';
-import { t } from '../../../i18n';
+import { linkingDriver } from '@core/device/linking';
+import { t } from '@i18n';
 import { ContactInformation } from './ContactInformation';
 
 beforeEach(() => {

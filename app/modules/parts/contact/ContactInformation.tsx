@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { TEL } from '../../../core/device/deviceActions';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
+import { TEL } from '@core/device/deviceActions';
+import { useI18N } from '@i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
 import { contactsParamOf } from '../partsRules';
 
 // The contacts come from a link: only texts are shown.

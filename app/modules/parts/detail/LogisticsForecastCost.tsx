@@ -1,12 +1,12 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import type { PartsInfo } from '../../../core/api/types/parts';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import type { PartsInfo } from '@core/api/types/parts';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import { destinationText, freightLayout } from '../partsRules';
 import { PanelHeading } from './PartsSpecifications';
 

@@ -2,16 +2,16 @@ import React from 'react';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { marksDesk } from '../../../../stand-in/routes/marks';
-import { DEMO_PARTS, partDetail } from '../../../../stand-in/routes/parts';
-import { analyticsFake } from '../../../core/device/analytics';
-import { clipboardFake } from '../../../core/device/clipboard';
-import { shareFake } from '../../../core/device/share';
-import * as navigationService from '../../../core/global/navigationService';
-import { userStore } from '../../../core/stores';
-import { t } from '../../../i18n';
-import { logIn, pause, queriesTo, setUpOutletTests, shownToasts } from '../../services/outlets/testKit';
+import { failuresDesk } from '@stand-in/failures';
+import { marksDesk } from '@stand-in/routes/marks';
+import { DEMO_PARTS, partDetail } from '@stand-in/routes/parts';
+import { analyticsFake } from '@core/device/analytics';
+import { clipboardFake } from '@core/device/clipboard';
+import { shareFake } from '@core/device/share';
+import * as navigationService from '@core/global/navigationService';
+import { userStore } from '@core/stores';
+import { t } from '@i18n';
+import { logIn, pause, queriesTo, setUpOutletTests, shownToasts } from '@modules/services/outlets/testKit';
 import { MaterialsDetail } from './MaterialsDetail';
 
 // Real HTTP with late replies on a shared machine: generous limits.

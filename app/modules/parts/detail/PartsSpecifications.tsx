@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { PartsInfo } from '../../../core/api/types/parts';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import type { PartsInfo } from '@core/api/types/parts';
+import { useI18N } from '@i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import { sizeCell, specValue } from '../partsRules';
 
 export function SpecCell({ label, value, testID }: { label: string; value: string; testID?: string }) {

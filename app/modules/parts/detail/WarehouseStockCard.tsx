@@ -1,14 +1,14 @@
 import React from 'react';
 
-import type { WarehouseStock } from '../../../core/api/types/parts';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { $goPage } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import type { WarehouseStock } from '@core/api/types/parts';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { $goPage } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import { PARTS_EVENTS } from '../partsRules';
-import { userIdParam } from '../userParams';
+import { userIdParam } from '@modules/shared/userParams';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { partsEvaluationsDesk } from '../../../../stand-in/routes/partsEvaluations';
-import { imagePickerDriver } from '../../../core/device/imagePicker';
-import { FORM_PICTURE_OPTIONS } from '../../../core/hooks/useCameraAndImagePicker';
-import { localFileDriver } from '../../../core/hooks/uploadFilePart';
-import { AppStorage } from '../../../core/storage/AppStorage';
-import { takeDataChanged, UPDATE_KEY } from '../../../core/storage/dataChanged';
-import { speak } from '../../user/contracts/__testkit__/language';
-import { flush, logIn, renderRoute, setUpWorld, topRoute, until } from '../../user/contracts/__testkit__/routeWorld';
+import { failuresDesk } from '@stand-in/failures';
+import { partsEvaluationsDesk } from '@stand-in/routes/partsEvaluations';
+import { imagePickerDriver } from '@core/device/imagePicker';
+import { FORM_PICTURE_OPTIONS } from '@core/hooks/useCameraAndImagePicker';
+import { localFileDriver } from '@core/hooks/uploadFilePart';
+import { AppStorage } from '@core/storage/AppStorage';
+import { takeDataChanged, UPDATE_KEY } from '@core/storage/dataChanged';
+import { speak } from '../contracts/__testkit__/language';
+import { flush, logIn, renderRoute, setUpWorld, topRoute, until } from '../contracts/__testkit__/routeWorld';
 import { PartsEvaluation } from './PartsEvaluation';
 
 jest.setTimeout(90_000);
@@ -217,12 +217,12 @@ describe('looks', () => {
     await open();
     expect(screen.queryByTestId('evaluation-productScore-label') !== null).toBe(labels);
     if (labels) {
-      const { t } = await import('../../../i18n');
+      const { t } = await import('@i18n');
       expect(screen.getByTestId('evaluation-productScore-label')).toHaveTextContent(t('excellent'));
       fireEvent.press(screen.getByTestId('evaluation-productScore-1'));
       expect(screen.getByTestId('evaluation-productScore-label')).toHaveTextContent(t('too-bad'));
     }
-    const { t } = await import('../../../i18n');
+    const { t } = await import('@i18n');
     expect(screen.getByTestId('evaluation-order-no')).toHaveTextContent(`${t('order-number')}${colon} PO2024004`);
     await speak('en_US');
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
+import { OvImageView } from '@kit/base/OvImageView';
 
 /** A part's picture, cropped to fill; without an address the built-in one, fitted. */
 export function PartPicture({ uri, width, height, testID }: { uri: string; width: number; height: number; testID?: string }) {

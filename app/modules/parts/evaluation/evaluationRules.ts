@@ -1,5 +1,5 @@
-import type { PartsEvaluateForm, PartsOrder, PartsOrderEvaluation } from '../../../core/api/types/parts';
-import type { Id } from '../../../core/api/types/common';
+import type { PartsEvaluateForm, PartsOrder, PartsOrderEvaluation } from '@core/api/types/parts';
+import type { Id } from '@core/api/types/common';
 
 export const CONTENT_MAX = 500;
 export const CONTENT_MIN_WHEN_LOW = 10;

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18N } from '../../../i18n/useI18N';
-import { OvBottomSheets } from '../../../OvComponent/base/OvBottomSheets';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvSchedule, type ScheduleItem } from '../../../OvComponent/base/OvSchedule';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { OvPlainWebView } from '../../../OvComponent/base/OvWebView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { useI18N } from '@i18n/useI18N';
+import { OvBottomSheets } from '@kit/base/OvBottomSheets';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvSchedule, type ScheduleItem } from '@kit/base/OvSchedule';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { OvPlainWebView } from '@kit/base/OvWebView';
+import { px2dp } from '@kit/common/screenMetrics';
 import { sheetPercentage, TRACKING_HEIGHT, useSheetRoom } from './sheetRoom';
 
 export type LogisticsInfoItem = ScheduleItem & { trackUrl?: string };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { px2dp } from '@kit/common/screenMetrics';
 import { LogisticsTimeline, TIMELINE_GREY, TIMELINE_RED, type LogisticsTimelineEntry } from './LogisticsTimeline';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

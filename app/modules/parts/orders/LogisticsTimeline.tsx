@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import { OvText } from '../../../OvComponent/base/OvText';
+import { px2dp } from '@kit/common/screenMetrics';
+import { OvText } from '@kit/base/OvText';
 
 /** One entry of the timeline, prepared by its caller; further fields are ignored. */
 export interface LogisticsTimelineEntry {

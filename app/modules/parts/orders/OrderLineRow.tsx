@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PartsOrderLine } from '../../../core/api/types/parts';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
+import type { PartsOrderLine } from '@core/api/types/parts';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
 
 export interface OrderLineRowProps {
   line: PartsOrderLine;

@@ -2,12 +2,12 @@ import React from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { billCodesOf, DEMO_PARTS_ORDERS, orderExpress } from '../../../../stand-in/routes/partsOrders';
-import { OvPlainWebView } from '../../../OvComponent/base/OvWebView';
+import { billCodesOf, DEMO_PARTS_ORDERS, orderExpress } from '@stand-in/routes/partsOrders';
+import { OvPlainWebView } from '@kit/base/OvWebView';
 import { LogisticsInfo } from './LogisticsInfo';
 import { OrderLogistics, OrderLogisticsView, TRACKING_DELAY_MS } from './OrderLogistics';
 
-jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../../test/nativePickerFake'));
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@test/nativePickerFake'));
 
 const ORDER = DEMO_PARTS_ORDERS[0];
 const [B1, B2] = billCodesOf(ORDER.orderNo);

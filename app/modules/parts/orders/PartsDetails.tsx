@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { PartsOrderLine, PartsOrderLineDetail } from '../../../core/api/types/parts';
-import { $toast } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { PartsOrderLine, PartsOrderLineDetail } from '@core/api/types/parts';
+import { $toast } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { useLoadingToast } from '@kit/base/LoadingToast';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
 import { LogisticsTimeline } from './LogisticsTimeline';
 import { errorText, leavesRefused, recordOf } from './openOrderLogistics';
 import { deliveryNoteEntry, quantityOf, toBeDelivered } from './partsOrderRules';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { PartsOrder } from '../../../core/api/types/parts';
-import { $goPage } from '../../../core/global/installGlobals';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
+import type { PartsOrder } from '@core/api/types/parts';
+import { $goPage } from '@core/global/installGlobals';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { useI18N } from '@i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
 import { openOrderLogistics } from './openOrderLogistics';
 import { OrderLineRow } from './OrderLineRow';
 import { showsEvaluation } from './partsOrderRules';

@@ -4,15 +4,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { billCodesOf, DEMO_PARTS_ORDERS, REFUSED_ORDER_ID } from '../../../../stand-in/routes/partsOrders';
-import { analyticsFake } from '../../../core/device/analytics';
-import { clipboardFake } from '../../../core/device/clipboard';
-import * as navigationService from '../../../core/global/navigationService';
-import { AppStorage } from '../../../core/storage/AppStorage';
-import { dataChangeCount, markDataChanged, UPDATE_KEY } from '../../../core/storage/dataChanged';
-import { t } from '../../../i18n';
-import { logIn, pause, queriesTo, setUpOutletTests, shownToasts } from '../../services/outlets/testKit';
+import { failuresDesk } from '@stand-in/failures';
+import { billCodesOf, DEMO_PARTS_ORDERS, REFUSED_ORDER_ID } from '@stand-in/routes/partsOrders';
+import { analyticsFake } from '@core/device/analytics';
+import { clipboardFake } from '@core/device/clipboard';
+import * as navigationService from '@core/global/navigationService';
+import { AppStorage } from '@core/storage/AppStorage';
+import { dataChangeCount, markDataChanged, UPDATE_KEY } from '@core/storage/dataChanged';
+import { t } from '@i18n';
+import { logIn, pause, queriesTo, setUpOutletTests, shownToasts } from '@modules/services/outlets/testKit';
 import { OrderDetails } from './OrderDetails';
 import { PartsDetails } from './PartsDetails';
 import { PartsOrderCard } from './PartsOrderCard';
@@ -327,8 +327,8 @@ describe('the line detail', () => {
     ['id_ID', true],
     ['en_US', false],
   ])('in %s the figures stack: %s', async (code, stacked) => {
-    const { langStore } = await import('../../../core/stores');
-    const { loadAllLanguages } = await import('../../../i18n/testing/allTables');
+    const { langStore } = await import('@core/stores');
+    const { loadAllLanguages } = await import('@i18n/testing/allTables');
     await loadAllLanguages();
     act(() => {
       langStore.setCurrentLanguageCode(code);

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 
-import { $goPage } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvTab, type OvTabRoute } from '../../../OvComponent/base/OvTab';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { $goPage } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvTab, type OvTabRoute } from '@kit/base/OvTab';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
 import { PARTS_ORDER_TABS, PartsDeliveryStatusMap } from './partsOrderRules';
 import { PartsOrderCard } from './PartsOrderCard';
 import { PartsOrdersFlatList } from './PartsOrdersFlatList';

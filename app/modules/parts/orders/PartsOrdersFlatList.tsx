@@ -1,11 +1,11 @@
 import React, { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { PartsOrder } from '../../../core/api/types/parts';
-import { takeDataChanged } from '../../../core/storage/dataChanged';
-import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { PartsOrder } from '@core/api/types/parts';
+import { takeDataChanged } from '@core/storage/dataChanged';
+import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvView } from '@kit/base/OvView';
 import { partsOrdersQuery } from './partsOrderRules';
 import { PartsOrderCard } from './PartsOrderCard';
 

@@ -1,4 +1,4 @@
-import type { LogisticsGroup } from '../../../core/api/types/parts';
+import type { LogisticsGroup } from '@core/api/types/parts';
 import { assembleTimeline, buildBlocks, CLEARANCE_NOT_CODE as NOT, reorderBills } from './logisticsRules';
 
 test.each([

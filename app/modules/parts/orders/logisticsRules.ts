@@ -1,4 +1,4 @@
-import type { LogisticsGroup, LogisticsNode } from '../../../core/api/types/parts';
+import type { LogisticsGroup, LogisticsNode } from '@core/api/types/parts';
 import type { LogisticsTimelineEntry } from './LogisticsTimeline';
 
 export const CLEARANCE_NOT_CODE = 'CLEARANCE_NOT_CODE';

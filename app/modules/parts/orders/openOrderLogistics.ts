@@ -1,6 +1,6 @@
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { Id } from '../../../core/api/types/common';
-import { $goBack, $goPage, $toast } from '../../../core/global/installGlobals';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { Id } from '@core/api/types/common';
+import { $goBack, $goPage, $toast } from '@core/global/installGlobals';
 
 export const errorText = (error: unknown): string => {
   const message = (error as { message?: unknown } | null | undefined)?.message;

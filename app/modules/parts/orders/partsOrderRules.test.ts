@@ -1,4 +1,4 @@
-import type { PartsOrderLine } from '../../../core/api/types/parts';
+import type { PartsOrderLine } from '@core/api/types/parts';
 import {
   deliveryNoteEntry,
   filterLines,

@@ -1,4 +1,4 @@
-import type { DeliveryNote, PartsOrder, PartsOrderLine, PartsOrderListQuery } from '../../../core/api/types/parts';
+import type { DeliveryNote, PartsOrder, PartsOrderLine, PartsOrderListQuery } from '@core/api/types/parts';
 import type { LogisticsTimelineEntry } from './LogisticsTimeline';
 
 /** The tab keys and the delivery status each sends; "EVALUATE" is a server code no tab sends. */

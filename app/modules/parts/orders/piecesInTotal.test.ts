@@ -1,5 +1,5 @@
-import en_US from '../../../i18n/locales/en_US';
-import zh_CN from '../../../i18n/locales/zh_CN';
+import en_US from '@i18n/locales/en_US';
+import zh_CN from '@i18n/locales/zh_CN';
 import { piecesInTotal } from './piecesInTotal';
 
 describe('piecesInTotal', () => {

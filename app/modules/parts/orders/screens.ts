@@ -5,4 +5,4 @@ export { PartsDetails } from './PartsDetails';
 export { OrderLogistics } from './OrderLogistics';
 export { LogisticsInfo } from './LogisticsInfo';
 // The contract screens draw the same sheet, timeline and card texts, so they come in this download too.
-export * from '../../user/contracts/screens';
+export * from '../contracts/screens';

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import type { BoundDevice } from '../../../core/api/types/aftersale';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { $goPage } from '../../../core/global/installGlobals';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import type { BoundDevice } from '@core/api/types/aftersale';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { $goPage } from '@core/global/installGlobals';
+import { px2dp } from '@kit/common/screenMetrics';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import { deviceRowShape, PARTS_EVENTS, type RowCorners } from '../partsRules';
 
 export interface DeviceRowProps {

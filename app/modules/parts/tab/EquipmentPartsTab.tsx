@@ -1,14 +1,14 @@
 import React, { useCallback } from 'react';
 
-import type { BoundDevice } from '../../../core/api/types/aftersale';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { $goPage } from '../../../core/global/installGlobals';
-import { OvFlatList, type OvFlatListFetch, type OvFlatListItem } from '../../../OvComponent/base/OvFlatList';
-import { SearchBar } from '../../../OvComponent/base/SearchBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import type { BoundDevice } from '@core/api/types/aftersale';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { $goPage } from '@core/global/installGlobals';
+import { OvFlatList, type OvFlatListFetch, type OvFlatListItem } from '@kit/base/OvFlatList';
+import { SearchBar } from '@kit/base/SearchBar';
+import { OvView } from '@kit/base/OvView';
 import { PARTS_EVENTS } from '../partsRules';
-import { userIdParam } from '../userParams';
+import { userIdParam } from '@modules/shared/userParams';
 import { DeviceRow } from './DeviceRow';
 
 const deviceKey = (item: BoundDevice, index: number) => `${item.deviceNo ?? ''}-${index}`;

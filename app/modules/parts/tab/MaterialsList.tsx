@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 
-import type { PartsInfo } from '../../../core/api/types/parts';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $goPage } from '../../../core/global/installGlobals';
-import { OvFlatList, type OvFlatListFetch } from '../../../OvComponent/base/OvFlatList';
-import { SearchBar } from '../../../OvComponent/base/SearchBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import type { PartsInfo } from '@core/api/types/parts';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $goPage } from '@core/global/installGlobals';
+import { OvFlatList, type OvFlatListFetch } from '@kit/base/OvFlatList';
+import { SearchBar } from '@kit/base/SearchBar';
+import { OvView } from '@kit/base/OvView';
 import { PartsItem } from './PartsItem';
 
 export const CATALOGUE_PAGE_SIZE = 10;

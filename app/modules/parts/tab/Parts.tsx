@@ -2,12 +2,12 @@ import React from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvTab } from '../../../OvComponent/base/OvTab';
-import { OvTitleBar, STATUS_BAR_STYLE } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
+import { OvTab } from '@kit/base/OvTab';
+import { OvTitleBar, STATUS_BAR_STYLE } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
 import { showsEquipmentTab } from '../partsRules';
 import { EquipmentPartsTab } from './EquipmentPartsTab';
 import { MaterialsList } from './MaterialsList';

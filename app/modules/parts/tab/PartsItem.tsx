@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 
-import type { PartsInfo } from '../../../core/api/types/parts';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { $goPage } from '../../../core/global/installGlobals';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import type { PartsInfo } from '@core/api/types/parts';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { $goPage } from '@core/global/installGlobals';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import { cardMaterialNo, countOf, PARTS_EVENTS } from '../partsRules';
-import { userIdParam } from '../userParams';
+import { userIdParam } from '@modules/shared/userParams';
 
 export interface PartsItemProps {
   data: PartsInfo;

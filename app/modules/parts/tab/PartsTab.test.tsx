@@ -5,12 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { DEMO_PARTS } from '../../../../stand-in/routes/parts';
-import { analyticsFake } from '../../../core/device/analytics';
-import { userStore } from '../../../core/stores';
-import { t } from '../../../i18n';
-import { logIn, queriesTo, setUpOutletTests, shownToasts } from '../../services/outlets/testKit';
+import { failuresDesk } from '@stand-in/failures';
+import { DEMO_PARTS } from '@stand-in/routes/parts';
+import { analyticsFake } from '@core/device/analytics';
+import { userStore } from '@core/stores';
+import { t } from '@i18n';
+import { logIn, queriesTo, setUpOutletTests, shownToasts } from '@modules/services/outlets/testKit';
 import { DeviceRow } from './DeviceRow';
 import { MaterialsList } from './MaterialsList';
 import { Parts } from './Parts';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { marksDesk } from '../../../../stand-in/routes/marks';
-import { DEMO_WAREHOUSES, warehouseDetail } from '../../../../stand-in/routes/parts';
-import { analyticsFake } from '../../../core/device/analytics';
-import { linkingDriver } from '../../../core/device/linking';
-import { locationDriver } from '../../../core/device/location';
-import { shareFake } from '../../../core/device/share';
-import { t } from '../../../i18n';
-import { keepPosition, logIn, pause, queriesTo, setUpOutletTests, SHANGHAI, shownToasts } from '../../services/outlets/testKit';
+import { failuresDesk } from '@stand-in/failures';
+import { marksDesk } from '@stand-in/routes/marks';
+import { DEMO_WAREHOUSES, warehouseDetail } from '@stand-in/routes/parts';
+import { analyticsFake } from '@core/device/analytics';
+import { linkingDriver } from '@core/device/linking';
+import { locationDriver } from '@core/device/location';
+import { shareFake } from '@core/device/share';
+import { t } from '@i18n';
+import { keepPosition, logIn, pause, queriesTo, setUpOutletTests, SHANGHAI, shownToasts } from '@modules/services/outlets/testKit';
 import { WarehouseDetails } from './WarehouseDetails';
 import { WarehouseList } from './WarehouseList';
 

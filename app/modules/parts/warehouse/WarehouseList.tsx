@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
 
-import type { CentralWarehouse, WarehouseListQuery } from '../../../core/api/types/parts';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { getLocation } from '../../../core/device/deviceActions';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvFlatList, type OvFlatListFetch } from '../../../OvComponent/base/OvFlatList';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
+import type { CentralWarehouse, WarehouseListQuery } from '@core/api/types/parts';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { getLocation } from '@core/device/deviceActions';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { OvFlatList, type OvFlatListFetch } from '@kit/base/OvFlatList';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
 import { filterCountryOf } from '../partsRules';
 import { WarehouseListItem } from './WarehouseListItem';
 

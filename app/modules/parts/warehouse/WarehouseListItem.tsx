@@ -1,15 +1,15 @@
 import React from 'react';
 
-import type { CentralWarehouse } from '../../../core/api/types/parts';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { $goPage } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import type { CentralWarehouse } from '@core/api/types/parts';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { $goPage } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { getCountryNameByCode } from '@kit/base/CountryPicker';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import { PARTS_EVENTS, warehouseDistanceText } from '../partsRules';
-import { userIdParam } from '../userParams';
+import { userIdParam } from '@modules/shared/userParams';
 
 /** One central warehouse of a list or a search: name, country and distance; a tap opens it. */
 export function WarehouseRow({ data }: { data: CentralWarehouse }) {

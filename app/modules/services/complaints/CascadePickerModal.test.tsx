@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { langStore } from '../../../core/stores';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { langStore } from '@core/stores';
+import { px2dp } from '@kit/common/screenMetrics';
 import { CascadePickerModal } from './CascadePickerModal';
 import type { PickerItem } from './complaintRules';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { langStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvText } from '../../../OvComponent/base/OvText';
+import { langStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
+import { OvText } from '@kit/base/OvText';
 import type { PickerItem } from './complaintRules';
 
 export interface CascadePickerModalProps {

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { Complaint, ComplaintImage } from '../../../core/api/types/complaint';
-import { $error } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { Complaint, ComplaintImage } from '@core/api/types/complaint';
+import { $error } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { getCountryNameByCode } from '@kit/base/CountryPicker';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
 import { keyParam } from '../orders/createRules';
 import { complaintCategoryOptions, complaintStatusMap } from './complaintRules';
 import { complaintCard, Divider } from './complaintStyles';

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { COMPLAINT_USER, complaintsDesk, EARLIER_COMPLAINTS, UNKNOWN_COUNTRY } from '../../../../stand-in/routes/complaints';
-import { navigationRef } from '../../../core/global/navigationService';
-import { userStore } from '../../../core/stores';
-import { t } from '../../../i18n';
+import { failuresDesk } from '@stand-in/failures';
+import { COMPLAINT_USER, complaintsDesk, EARLIER_COMPLAINTS, UNKNOWN_COUNTRY } from '@stand-in/routes/complaints';
+import { navigationRef } from '@core/global/navigationService';
+import { userStore } from '@core/stores';
+import { t } from '@i18n';
 import { flush, logIn, renderRoute, setUpOrdersWorld, topRoute, until } from '../orders/__testkit__/ordersWorld';
 import { ComplaintDetail } from './ComplaintDetail';
 import { ComplaintHistory } from './ComplaintHistory';

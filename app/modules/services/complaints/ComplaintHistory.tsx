@@ -1,15 +1,15 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { Complaint } from '../../../core/api/types/complaint';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvFlatList, type OvFlatListFetch } from '../../../OvComponent/base/OvFlatList';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { Complaint } from '@core/api/types/complaint';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
+import { OvFlatList, type OvFlatListFetch } from '@kit/base/OvFlatList';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
 import { keyParam } from '../orders/createRules';
 import { errorText } from '../orders/orderActions';
 import { complaintStatusMap } from './complaintRules';

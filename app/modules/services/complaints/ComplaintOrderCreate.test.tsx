@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { complaintsDesk, PRODUCT_TREE } from '../../../../stand-in/routes/complaints';
-import { imagePickerDriver } from '../../../core/device/imagePicker';
-import { localFileDriver } from '../../../core/hooks/uploadFilePart';
-import { navigationRef } from '../../../core/global/navigationService';
-import { userStore } from '../../../core/stores';
-import { t } from '../../../i18n';
+import { failuresDesk } from '@stand-in/failures';
+import { complaintsDesk, PRODUCT_TREE } from '@stand-in/routes/complaints';
+import { imagePickerDriver } from '@core/device/imagePicker';
+import { localFileDriver } from '@core/hooks/uploadFilePart';
+import { navigationRef } from '@core/global/navigationService';
+import { userStore } from '@core/stores';
+import { t } from '@i18n';
 import { awayAndBack, flush, logIn, renderRoute, routeNames, setUpOrdersWorld, topRoute, until } from '../orders/__testkit__/ordersWorld';
 import { ComplaintOrderCreate, SUBMIT_QUIET_MS } from './ComplaintOrderCreate';
 

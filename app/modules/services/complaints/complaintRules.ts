@@ -1,5 +1,5 @@
-import type { ComplaintCategory, ComplaintCreateBody, ComplaintProductNode, ComplaintType } from '../../../core/api/types/complaint';
-import type { UserInfo } from '../../../core/api/types/common';
+import type { ComplaintCategory, ComplaintCreateBody, ComplaintProductNode, ComplaintType } from '@core/api/types/complaint';
+import type { UserInfo } from '@core/api/types/common';
 
 /** Business types, in the order of their chips; the history labels a record's type by this table too. */
 export const complaintCategoryOptions: readonly { value: ComplaintCategory; labelKey: string }[] = [

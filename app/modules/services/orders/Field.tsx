@@ -1,7 +1,7 @@
 import React, { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OvText } from '../../../OvComponent/base/OvText';
+import { OvText } from '@kit/base/OvText';
 
 export interface FieldProps {
   title: string;

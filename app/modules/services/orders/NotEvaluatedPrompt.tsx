@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { ServiceOrder } from '../../../core/api/types/aftersale';
-import { screenHold } from '../../../core/device/screenHold';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvFitText } from '../../../OvComponent/base/OvFitText';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
+import type { ServiceOrder } from '@core/api/types/aftersale';
+import { screenHold } from '@core/device/screenHold';
+import { useI18N } from '@i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { OvFitText } from '@kit/base/OvFitText';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
 
 interface Props {
   order: ServiceOrder;

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceOrder } from '../../../core/api/types/aftersale';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvFitText } from '../../../OvComponent/base/OvFitText';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import type { ServiceOrder } from '@core/api/types/aftersale';
+import { useI18N } from '@i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { OvFitText } from '@kit/base/OvFitText';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import { cardButtonsOf, ORDER_STATUS_BLACK, ORDER_STATUS_RED, statusEntryOf, typeEntryOf, type CardButtonKind } from './orderTables';
 
 export interface ServiceOrderCardButtonProps {

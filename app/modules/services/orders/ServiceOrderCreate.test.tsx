@@ -1,17 +1,17 @@
 import { DeviceEventEmitter, ScrollView, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { demoDevices } from '../../../../stand-in/routes/equipment';
-import { serviceOrdersDesk } from '../../../../stand-in/routes/serviceOrders';
-import { uploadsDesk } from '../../../../stand-in/routes/uploads';
-import { imagePickerDriver } from '../../../core/device/imagePicker';
-import { FORM_PICTURE_OPTIONS } from '../../../core/hooks/useCameraAndImagePicker';
-import { localFileDriver } from '../../../core/hooks/uploadFilePart';
-import type { AlertButton } from '../../../core/global/alert';
-import * as navigationService from '../../../core/global/navigationService';
-import { t } from '../../../i18n';
-import { AUTO_HIDE_MS } from '../../../OvComponent/base/LoadingToast';
+import { failuresDesk } from '@stand-in/failures';
+import { demoDevices } from '@stand-in/routes/equipment';
+import { serviceOrdersDesk } from '@stand-in/routes/serviceOrders';
+import { uploadsDesk } from '@stand-in/routes/uploads';
+import { imagePickerDriver } from '@core/device/imagePicker';
+import { FORM_PICTURE_OPTIONS } from '@core/hooks/useCameraAndImagePicker';
+import { localFileDriver } from '@core/hooks/uploadFilePart';
+import type { AlertButton } from '@core/global/alert';
+import * as navigationService from '@core/global/navigationService';
+import { t } from '@i18n';
+import { AUTO_HIDE_MS } from '@kit/base/LoadingToast';
 import { awayAndBack, flush, logIn, renderRoute, routeNames, setUpOrdersWorld, topRoute, until } from './__testkit__/ordersWorld';
 import { ServiceOrderCreate, SUBMIT_QUIET_MS } from './ServiceOrderCreate';
 

@@ -2,25 +2,25 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { BoundDevice } from '../../../core/api/types/aftersale';
-import { showSystemAlert } from '../../../core/global/alert';
-import { $alert, $error, $goBack, $goPage, $replace, $toast } from '../../../core/global/installGlobals';
-import { FORM_PICTURE_OPTIONS, useCameraAndImagePicker } from '../../../core/hooks/useCameraAndImagePicker';
-import { useLeadingDebounce } from '../../../core/hooks/useLeadingDebounce';
-import { useUploadFile } from '../../../core/hooks/useUploadFile';
-import { userStore } from '../../../core/stores';
-import { t as translate } from '../../../i18n';
-import { useI18N } from '../../../i18n/useI18N';
-import { CountryPicker, getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
-import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvInput } from '../../../OvComponent/base/OvInput';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { SelectPicker } from '../../../OvComponent/base/SelectPicker';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { BoundDevice } from '@core/api/types/aftersale';
+import { showSystemAlert } from '@core/global/alert';
+import { $alert, $error, $goBack, $goPage, $replace, $toast } from '@core/global/installGlobals';
+import { FORM_PICTURE_OPTIONS, useCameraAndImagePicker } from '@core/hooks/useCameraAndImagePicker';
+import { useLeadingDebounce } from '@core/hooks/useLeadingDebounce';
+import { useUploadFile } from '@core/hooks/useUploadFile';
+import { userStore } from '@core/stores';
+import { t as translate } from '@i18n';
+import { useI18N } from '@i18n/useI18N';
+import { CountryPicker, getCountryNameByCode } from '@kit/base/CountryPicker';
+import { useLoadingToast } from '@kit/base/LoadingToast';
+import { OvButton } from '@kit/base/OvButton';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvInput } from '@kit/base/OvInput';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { SelectPicker } from '@kit/base/SelectPicker';
 import {
   callingCodeOf,
   createOrderRequest,

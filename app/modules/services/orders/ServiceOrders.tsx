@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { ServiceOrder } from '../../../core/api/types/aftersale';
-import { $error, $goPage } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvTab, type OvTabRoute } from '../../../OvComponent/base/OvTab';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { ServiceOrder } from '@core/api/types/aftersale';
+import { $error, $goPage } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { OvTab, type OvTabRoute } from '@kit/base/OvTab';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
 import { NotEvaluatedPrompt } from './NotEvaluatedPrompt';
 import { STATUS_GROUP } from './orderTables';
 import { ServiceOrdersList } from './ServiceOrdersList';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { serviceOrdersDesk, UNPARSABLE_TIME } from '../../../../stand-in/routes/serviceOrders';
-import { linkingDriver } from '../../../core/device/linking';
+import { failuresDesk } from '@stand-in/failures';
+import { serviceOrdersDesk, UNPARSABLE_TIME } from '@stand-in/routes/serviceOrders';
+import { linkingDriver } from '@core/device/linking';
 import { flush, logIn, renderRoute, setUpOrdersWorld, until } from './__testkit__/ordersWorld';
 import { Field } from './Field';
 import { newestFirst } from './progressOrder';

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { ServiceOrder, ServiceOrderDetail, ServiceOrderProgress } from '../../../core/api/types/aftersale';
-import { TEL } from '../../../core/device/deviceActionsBarrel';
-import { $error } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvScheduleNew } from '../../../OvComponent/base/OvSchedule';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { ServiceOrder, ServiceOrderDetail, ServiceOrderProgress } from '@core/api/types/aftersale';
+import { TEL } from '@core/device/deviceActionsBarrel';
+import { $error } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { OvScheduleNew } from '@kit/base/OvSchedule';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
 import { recordParam, textParam } from './createRules';
 import { Field } from './Field';
 import { newestFirst } from './progressOrder';

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { ServiceOrder, ServicesOrderListQuery } from '../../../core/api/types/aftersale';
-import { appEvents } from '../../../core/events/emitter';
-import { useTAVROHook } from '../../../core/remoteService/useTAVROHook';
-import { CountryPicker } from '../../../OvComponent/base/CountryPicker';
-import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { ServiceOrder, ServicesOrderListQuery } from '@core/api/types/aftersale';
+import { appEvents } from '@core/events/emitter';
+import { useTAVROHook } from '@core/remoteService/useTAVROHook';
+import { CountryPicker } from '@kit/base/CountryPicker';
+import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvView } from '@kit/base/OvView';
 import { askToCancel, evaluate, openDetail, openReport, reapply, showEvaluation } from './orderActions';
 import { ServiceOrderCard, type CardActions } from './ServiceOrderCard';
 

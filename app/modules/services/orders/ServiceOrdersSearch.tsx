@@ -1,15 +1,15 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ServiceOrder } from '../../../core/api/types/aftersale';
-import { $goBack } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { EmptyView, LoadStatus, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvInput } from '../../../OvComponent/base/OvInput';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar, STATUS_BAR_STYLE } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { useSearchBarAction } from '../../../OvComponent/base/SearchBar';
+import type { ServiceOrder } from '@core/api/types/aftersale';
+import { $goBack } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { EmptyView, LoadStatus, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvInput } from '@kit/base/OvInput';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar, STATUS_BAR_STYLE } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { useSearchBarAction } from '@kit/base/SearchBar';
 import { ServiceOrdersList } from './ServiceOrdersList';
 
 const noRetry = () => undefined;

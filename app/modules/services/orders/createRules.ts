@@ -1,6 +1,6 @@
-import type { BoundDevice, CreateOrderQuery, ServiceOrder, ServiceOrderCreateBody } from '../../../core/api/types/aftersale';
-import type { UserInfo } from '../../../core/api/types/common';
-import { COUNTRIES } from '../../../OvComponent/base/CountryPicker';
+import type { BoundDevice, CreateOrderQuery, ServiceOrder, ServiceOrderCreateBody } from '@core/api/types/aftersale';
+import type { UserInfo } from '@core/api/types/common';
+import { COUNTRIES } from '@kit/base/CountryPicker';
 
 /** The form's seven values. */
 export interface ServiceOrderForm {

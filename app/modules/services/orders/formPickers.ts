@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useActionSheet } from '../../../core/app/ActionSheetProvider';
-import { t } from '../../../i18n';
-import type { SelectedCountry } from '../../../OvComponent/base/CountryPicker';
+import { useActionSheet } from '@core/app/ActionSheetProvider';
+import { t } from '@i18n';
+import type { SelectedCountry } from '@kit/base/CountryPicker';
 
 /**
  * The two country pickers of a contact form: the country picker writes the form's country name and

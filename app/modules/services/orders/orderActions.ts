@@ -1,9 +1,9 @@
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { ServiceOrder } from '../../../core/api/types/aftersale';
-import { appEvents } from '../../../core/events/emitter';
-import { showSystemAlert } from '../../../core/global/alert';
-import { $error, $goPage, $toast } from '../../../core/global/installGlobals';
-import { t } from '../../../i18n';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { ServiceOrder } from '@core/api/types/aftersale';
+import { appEvents } from '@core/events/emitter';
+import { showSystemAlert } from '@core/global/alert';
+import { $error, $goPage, $toast } from '@core/global/installGlobals';
+import { t } from '@i18n';
 
 export const errorText = (error: unknown): string => {
   const message = (error as { message?: unknown } | null | undefined)?.message;

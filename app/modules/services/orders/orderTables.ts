@@ -1,4 +1,4 @@
-import type { ServiceOrder } from '../../../core/api/types/aftersale';
+import type { ServiceOrder } from '@core/api/types/aftersale';
 
 export const ORDER_STATUS_BLACK = '#494D59';
 export const ORDER_STATUS_BLUE = '#267AEC';

@@ -1,4 +1,4 @@
-import type { ServiceOrderProgress } from '../../../core/api/types/aftersale';
+import type { ServiceOrderProgress } from '@core/api/types/aftersale';
 
 /** A time as the server writes it ("2026-12-01 09:15:00" and the like); NaN when it cannot be read. */
 export function timeValueOf(time: unknown): number {

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import type { Outlet } from '../../../core/api/types/aftersale';
-import { share, TEL } from '../../../core/device/deviceActions';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
+import type { Outlet } from '@core/api/types/aftersale';
+import { share, TEL } from '@core/device/deviceActions';
+import { useI18N } from '@i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView, OvView } from '@kit/base/OvView';
 import { businessScopeText, linkFontSize, mapCardDistanceText, mapCountryText, outletShareLink } from '../outlets/outletRules';
 import { TAB_KINDS, type TabIndex } from './outletMapRules';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useI18N } from '../../../i18n/useI18N';
-import { CountryPicker, type SelectedCountry } from '../../../OvComponent/base/CountryPicker';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
+import { useI18N } from '@i18n/useI18N';
+import { CountryPicker, type SelectedCountry } from '@kit/base/CountryPicker';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView, OvView } from '@kit/base/OvView';
 import { businessScopeOptions, serviceTypeOptions, type FilterTerm, type OptionEntry } from '../outlets/outletRules';
 import { confirmText } from './outletMapRules';
 

@@ -1,19 +1,19 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOvRequest } from '../../../core/api/useOvRequest';
-import { getLocation } from '../../../core/device/deviceActions';
-import { $goPage } from '../../../core/global/installGlobals';
-import { getNearLocation, searchLocation } from '../../../core/location/locationService';
-import { OvGradients } from '../../../OvComponent/base/OvGradients';
-import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvMap, type MapRegion } from '../../../OvComponent/base/OvMap';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { SearchBar } from '../../../OvComponent/base/SearchBar';
-import { color } from '../../../OvComponent/common/theme';
+import { useOvRequest } from '@core/api/useOvRequest';
+import { getLocation } from '@core/device/deviceActions';
+import { $goPage } from '@core/global/installGlobals';
+import { getNearLocation, searchLocation } from '@core/location/locationService';
+import { OvGradients } from '@kit/base/OvGradients';
+import { OvHomeIndicatorPlaceholder } from '@kit/base/OvHomeIndicatorPlaceholder';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvMap, type MapRegion } from '@kit/base/OvMap';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { SearchBar } from '@kit/base/SearchBar';
+import { color } from '@kit/common/theme';
 import { placeRowsOf, rowText, shownRows, type PlaceRow } from './placeRows';
 
 const SPAN = 0.09;

@@ -10,21 +10,21 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Outlet, OutletListQuery } from '../../../core/api/types/aftersale';
-import type { CentralWarehouse } from '../../../core/api/types/parts';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { getLocation } from '../../../core/device/deviceActions';
-import { appEvents } from '../../../core/events/emitter';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { importOnDemand } from '../../../core/launch/importOnDemand';
-import { useI18N } from '../../../i18n/useI18N';
-import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvMap, type MapRegion, type OvMapHandle, type OvMapMarker } from '../../../OvComponent/base/OvMap';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { px2dpUnrounded } from '../../../OvComponent/common/screenMetricsUnrounded';
+import type { Outlet, OutletListQuery } from '@core/api/types/aftersale';
+import type { CentralWarehouse } from '@core/api/types/parts';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { getLocation } from '@core/device/deviceActions';
+import { appEvents } from '@core/events/emitter';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { importOnDemand } from '@core/launch/importOnDemand';
+import { useI18N } from '@i18n/useI18N';
+import { useLoadingToast } from '@kit/base/LoadingToast';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvMap, type MapRegion, type OvMapHandle, type OvMapMarker } from '@kit/base/OvMap';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { px2dpUnrounded } from '@kit/common/screenMetricsUnrounded';
 import { renderDealerRow } from '../outlets/DealerNetwork';
 import { OUTLET_KINDS, type FilterTerm } from '../outlets/outletRules';
 import { OutletCard } from './OutletCard';
@@ -58,7 +58,7 @@ const TABS: readonly TabIndex[] = [0, 1, 2];
 
 // The warehouse row lives with the parts screens; fetched when a warehouse search draws one.
 const LazyWarehouseRow = lazy(() =>
-  importOnDemand(() => import('../../parts/screens')).then((module) => ({ default: module.WarehouseListItem })),
+  importOnDemand(() => import('@modules/parts/screens')).then((module) => ({ default: module.WarehouseListItem })),
 );
 
 function renderWarehouseRow({ item }: { item: CentralWarehouse }) {

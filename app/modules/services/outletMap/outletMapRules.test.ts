@@ -1,5 +1,5 @@
-import { t } from '../../../i18n';
-import { markerPicture } from '../../../OvComponent/base/OvMap/mapPictures';
+import { t } from '@i18n';
+import { markerPicture } from '@kit/base/OvMap/mapPictures';
 import {
   confirmText,
   filterFields,

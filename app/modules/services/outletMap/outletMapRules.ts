@@ -1,7 +1,7 @@
-import type { Outlet, OutletListQuery } from '../../../core/api/types/aftersale';
-import type { CentralWarehouse } from '../../../core/api/types/parts';
-import type { MapRegion } from '../../../OvComponent/base/OvMap';
-import { coordinate } from '../../../OvComponent/base/OvMap/mapRegion';
+import type { Outlet, OutletListQuery } from '@core/api/types/aftersale';
+import type { CentralWarehouse } from '@core/api/types/parts';
+import type { MapRegion } from '@kit/base/OvMap';
+import { coordinate } from '@kit/base/OvMap/mapRegion';
 import type { FilterTerm, OutletKind } from '../outlets/outletRules';
 
 export type TabIndex = 0 | 1 | 2;

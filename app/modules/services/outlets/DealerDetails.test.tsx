@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { marksDesk } from '../../../../stand-in/routes/marks';
-import { DEALERS } from '../../../../stand-in/routes/outlets';
-import { analyticsFake } from '../../../core/device/analytics';
-import { linkingDriver } from '../../../core/device/linking';
-import { shareFake } from '../../../core/device/share';
-import { t } from '../../../i18n';
+import { failuresDesk } from '@stand-in/failures';
+import { marksDesk } from '@stand-in/routes/marks';
+import { DEALERS } from '@stand-in/routes/outlets';
+import { analyticsFake } from '@core/device/analytics';
+import { linkingDriver } from '@core/device/linking';
+import { shareFake } from '@core/device/share';
+import { t } from '@i18n';
 import { DealerDetails } from './DealerDetails';
 import { logIn, pause, queriesTo, shownToasts, setUpOutletTests } from './testKit';
 

@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import type { AgentOutletDetail } from '../../../core/api/types/aftersale';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { share, TEL } from '../../../core/device/deviceActions';
-import { checkLogin } from '../../../core/hooks/checkLogin';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { useFavorites, useFootprint } from '../../../core/hooks/useMarks';
-import { $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
+import type { AgentOutletDetail } from '@core/api/types/aftersale';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { share, TEL } from '@core/device/deviceActions';
+import { checkLogin } from '@core/hooks/checkLogin';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { useFavorites, useFootprint } from '@core/hooks/useMarks';
+import { $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
 import { DealerInfoRow } from './DealerInfoRow';
 import {
   businessScopeRow,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import { ExpandableText } from './ExpandableText';
 
 export interface DealerInfoRowProps {

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 
-import type { Outlet } from '../../../core/api/types/aftersale';
-import { share, TEL } from '../../../core/device/deviceActions';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { $goPage } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import type { Outlet } from '@core/api/types/aftersale';
+import { share, TEL } from '@core/device/deviceActions';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { $goPage } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import {
   businessScopeText,
   dealerCountryText,

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DEALERS } from '../../../../stand-in/routes/outlets';
-import { analyticsFake } from '../../../core/device/analytics';
-import { appEvents } from '../../../core/events/emitter';
-import { userStore } from '../../../core/stores';
-import { i18n, t } from '../../../i18n';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { DEALERS } from '@stand-in/routes/outlets';
+import { analyticsFake } from '@core/device/analytics';
+import { appEvents } from '@core/events/emitter';
+import { userStore } from '@core/stores';
+import { i18n, t } from '@i18n';
+import { px2dp } from '@kit/common/screenMetrics';
 import { DealerItem } from './DealerItem';
 import { DealerNetwork } from './DealerNetwork';
 import type { FilterTerm } from './outletRules';
@@ -146,7 +146,7 @@ test('nearest first; a dealer at distance 0 has no distance line, the others hav
 });
 
 test('a failed page shows the error view without a toast; refresh loads page 0 again', async () => {
-  const { failuresDesk } = await import('../../../../stand-in/failures');
+  const { failuresDesk } = await import('@stand-in/failures');
   failuresDesk(kit.standIn.state).add({ endpoint: 'aftersale.getAgentOutletssList', message: 'Down for maintenance' });
   render(<DealerNetwork />);
   fireEvent.press(await screen.findByTestId('ov-flat-list-retry'));
@@ -187,8 +187,8 @@ describe('the dealer card', () => {
     render(<DealerItem {...DEALERS[5]} distance={0.4567} />);
     expect(screen.getByTestId('dealer-item-areas')).toHaveTextContent(`${t('sale-areas')}: China  ${t('all')}  Thailand`);
     expect(screen.getByTestId('dealer-item-distance')).toHaveTextContent('457m', { exact: false });
-    const { linkingDriver } = await import('../../../core/device/linking');
-    const { shareFake } = await import('../../../core/device/share');
+    const { linkingDriver } = await import('@core/device/linking');
+    const { shareFake } = await import('@core/device/share');
     fireEvent.press(screen.getByTestId('dealer-item-link'));
     expect(linkingDriver.opened()).toEqual([`tel:${DEALERS[5].serviceTel}`]);
     fireEvent.press(screen.getByTestId('dealer-item-share'));

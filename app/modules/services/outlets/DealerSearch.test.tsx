@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DEALERS } from '../../../../stand-in/routes/outlets';
+import { DEALERS } from '@stand-in/routes/outlets';
 import { DealerSearch } from './DealerSearch';
 import { pause, queriesTo, setUpOutletTests } from './testKit';
 

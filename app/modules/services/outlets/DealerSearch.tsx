@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 
-import type { Outlet } from '../../../core/api/types/aftersale';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { getLocation } from '../../../core/device/deviceActions';
-import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvTitleBar, STATUS_BAR_STYLE } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { CancelableSearchBar } from '../../../OvComponent/base/SearchBar';
+import type { Outlet } from '@core/api/types/aftersale';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { getLocation } from '@core/device/deviceActions';
+import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvTitleBar, STATUS_BAR_STYLE } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { CancelableSearchBar } from '@kit/base/SearchBar';
 import { DealerItem } from './DealerItem';
 import { useTypedSearch } from './useTypedSearch';
 

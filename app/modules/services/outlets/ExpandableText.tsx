@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
-import { useI18N } from '../../../i18n/useI18N';
-import { OvText, type OvTextProps } from '../../../OvComponent/base/OvText';
-import { FlexView, type OvViewProps } from '../../../OvComponent/base/OvView';
+import { useI18N } from '@i18n/useI18N';
+import { OvText, type OvTextProps } from '@kit/base/OvText';
+import { FlexView, type OvViewProps } from '@kit/base/OvView';
 import { measureTextLines } from './textLines';
 
 /**

@@ -3,13 +3,13 @@ import { FlatList } from 'react-native';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { SERVICE_OUTLETS } from '../../../../stand-in/routes/outlets';
-import { analyticsFake } from '../../../core/device/analytics';
-import { linkingDriver } from '../../../core/device/linking';
-import { appEvents } from '../../../core/events/emitter';
-import { userStore } from '../../../core/stores';
-import { t } from '../../../i18n';
+import { failuresDesk } from '@stand-in/failures';
+import { SERVICE_OUTLETS } from '@stand-in/routes/outlets';
+import { analyticsFake } from '@core/device/analytics';
+import { linkingDriver } from '@core/device/linking';
+import { appEvents } from '@core/events/emitter';
+import { userStore } from '@core/stores';
+import { t } from '@i18n';
 import type { FilterTerm } from './outletRules';
 import { ServiceNetwork } from './ServiceNetwork';
 import { ServiceNetworkCard } from './ServiceNetworkCard';
@@ -136,7 +136,7 @@ test('a failed page toasts and shows the error view, whose refresh loads page 0 
 });
 
 test('no position: a toast with the reason and the error view', async () => {
-  const { locationDriver } = await import('../../../core/device/location');
+  const { locationDriver } = await import('@core/device/location');
   locationDriver.reset();
   locationDriver.setNext(new Error('Location permission denied'));
   render(<ServiceNetwork />);

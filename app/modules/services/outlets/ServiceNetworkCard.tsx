@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 
-import type { Outlet } from '../../../core/api/types/aftersale';
-import { TEL } from '../../../core/device/deviceActions';
-import { clickEvent } from '../../../core/hooks/clickEvent';
-import { $goPage } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
-import { getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
-import { BlendImage } from '../../../OvComponent/base/BlendImage';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import type { Outlet } from '@core/api/types/aftersale';
+import { TEL } from '@core/device/deviceActions';
+import { clickEvent } from '@core/hooks/clickEvent';
+import { $goPage } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
+import { getCountryNameByCode } from '@kit/base/CountryPicker';
+import { BlendImage } from '@kit/base/BlendImage';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import { OUTLET_EVENTS, serviceCardDistanceText } from './outletRules';
 
 export type ServiceNetworkCardProps = Pick<

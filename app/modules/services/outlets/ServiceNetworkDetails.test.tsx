@@ -1,14 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { marksDesk } from '../../../../stand-in/routes/marks';
-import { SERVICE_OUTLETS } from '../../../../stand-in/routes/outlets';
-import { clipboardFake } from '../../../core/device/clipboard';
-import { linkingDriver } from '../../../core/device/linking';
-import { shareFake } from '../../../core/device/share';
-import { t } from '../../../i18n';
-import { ModalProvider } from '../../../OvComponent/base/Modal';
+import { failuresDesk } from '@stand-in/failures';
+import { marksDesk } from '@stand-in/routes/marks';
+import { SERVICE_OUTLETS } from '@stand-in/routes/outlets';
+import { clipboardFake } from '@core/device/clipboard';
+import { linkingDriver } from '@core/device/linking';
+import { shareFake } from '@core/device/share';
+import { t } from '@i18n';
+import { ModalProvider } from '@kit/base/Modal';
 import { ServiceNetworkDetails } from './ServiceNetworkDetails';
 import { logIn, pause, setUpOutletTests, shownToasts } from './testKit';
 

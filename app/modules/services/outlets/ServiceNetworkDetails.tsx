@@ -1,16 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 
-import { DeviceClipBoard, share, TEL } from '../../../core/device/deviceActions';
-import { checkLogin } from '../../../core/hooks/checkLogin';
-import { useFavorites, useFootprint } from '../../../core/hooks/useMarks';
-import { $toast } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { useModal } from '../../../OvComponent/base/Modal';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvMap } from '../../../OvComponent/base/OvMap';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
+import { DeviceClipBoard, share, TEL } from '@core/device/deviceActions';
+import { checkLogin } from '@core/hooks/checkLogin';
+import { useFavorites, useFootprint } from '@core/hooks/useMarks';
+import { $toast } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { useModal } from '@kit/base/Modal';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvMap } from '@kit/base/OvMap';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
 import { keyParam, outletShareLink, serviceAddressText } from './outletRules';
 import { useServiceNetworkDetailsData } from './useServiceNetworkDetailsData';
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 
-import type { Outlet } from '../../../core/api/types/aftersale';
-import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
-import { OvTitleBar, STATUS_BAR_STYLE } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { CancelableSearchBar } from '../../../OvComponent/base/SearchBar';
+import type { Outlet } from '@core/api/types/aftersale';
+import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '@kit/base/OvFlatList';
+import { OvTitleBar, STATUS_BAR_STYLE } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { CancelableSearchBar } from '@kit/base/SearchBar';
 import { keyParam } from './outletRules';
 import { serviceRowKey } from './ServiceNetwork';
 import { ServiceNetworkCard } from './ServiceNetworkCard';

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvTackLayout } from '../../../OvComponent/base/OvTackLayout';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { FlexView } from '../../../OvComponent/base/OvView';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvTackLayout } from '@kit/base/OvTackLayout';
+import { OvText } from '@kit/base/OvText';
+import { FlexView } from '@kit/base/OvView';
 import type { OptionEntry } from './outletRules';
 
 export interface FilterDropdownTitleProps {

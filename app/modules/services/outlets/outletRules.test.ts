@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { langStore } from '../../../core/stores';
-import { i18n, t } from '../../../i18n';
+import { langStore } from '@core/stores';
+import { i18n, t } from '@i18n';
 import {
   businessScopeOptions,
   businessScopeRow,

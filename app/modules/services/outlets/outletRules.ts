@@ -1,16 +1,16 @@
-import type { FilterTerm } from '../../../core/api/types/aftersale';
-import type { Id, OutletType } from '../../../core/api/types/common';
+import type { FilterTerm } from '@core/api/types/aftersale';
+import type { Id, OutletType } from '@core/api/types/common';
 import {
   APP_AGENT_NETWORK_SHARE,
   APP_CENTER_WAREHOUSE_SHARE,
   APP_SERVICE_NETWORK_SHARE,
-} from '../../../core/config/appConfig';
-import { getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
+} from '@core/config/appConfig';
+import { getCountryNameByCode } from '@kit/base/CountryPicker';
 import { formatOutletDistance } from './outletDistance';
 
 export { formatOutletDistance } from './outletDistance';
 
-export type { FilterTerm } from '../../../core/api/types/aftersale';
+export type { FilterTerm } from '@core/api/types/aftersale';
 
 export type OutletKind = 'dealer' | 'warehouse' | 'serviceOutlet';
 

@@ -2,19 +2,19 @@
 import { runInAction } from 'mobx';
 import { waitFor } from '@testing-library/react-native';
 
-import { issueDemoSession } from '../../../../stand-in/routes/session';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { analyticsFake } from '../../../core/device/analytics';
-import { clipboardFake } from '../../../core/device/clipboard';
-import { linkingDriver } from '../../../core/device/linking';
-import { locationDriver } from '../../../core/device/location';
-import { shareFake } from '../../../core/device/share';
-import { loggerConfig } from '../../../core/global/logger';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { langStore, userStore } from '../../../core/stores';
-import { i18n } from '../../../i18n';
+import { issueDemoSession } from '@stand-in/routes/session';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { analyticsFake } from '@core/device/analytics';
+import { clipboardFake } from '@core/device/clipboard';
+import { linkingDriver } from '@core/device/linking';
+import { locationDriver } from '@core/device/location';
+import { shareFake } from '@core/device/share';
+import { loggerConfig } from '@core/global/logger';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { langStore, userStore } from '@core/stores';
+import { i18n } from '@i18n';
 
 export const SHANGHAI = { latitude: 31.23, longitude: 121.47 };
 

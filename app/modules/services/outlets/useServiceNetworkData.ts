@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import type { Outlet } from '../../../core/api/types/aftersale';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { getLocation } from '../../../core/device/deviceActions';
-import { $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
-import { getCountryNameByCode } from '../../../OvComponent/base/CountryPicker';
+import type { Outlet } from '@core/api/types/aftersale';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { getLocation } from '@core/device/deviceActions';
+import { $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
+import { getCountryNameByCode } from '@kit/base/CountryPicker';
 import { filterTermOf, hasPosition } from './outletRules';
 
 export interface ServiceOutletQuery {

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id } from '../../../core/api/types/common';
-import type { ServiceOutletDetail } from '../../../core/api/types/aftersale';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
+import type { Id } from '@core/api/types/common';
+import type { ServiceOutletDetail } from '@core/api/types/aftersale';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error ?? '');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import type { OvFlatListRef } from '../../../OvComponent/base/OvFlatList';
+import type { OvFlatListRef } from '@kit/base/OvFlatList';
 
 /** The pause after the last keystroke before a search screen searches. */
 export const SEARCH_WAIT_MS = 500;

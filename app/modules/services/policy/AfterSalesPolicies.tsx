@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { AfterSalesPolicy } from '../../../core/api/types/aftersale';
-import { useOvRequest } from '../../../core/api/useOvRequest';
-import { $toast } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { OvWebView } from '../../../OvComponent/base/OvWebView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { AfterSalesPolicy } from '@core/api/types/aftersale';
+import { useOvRequest } from '@core/api/useOvRequest';
+import { $toast } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { OvHomeIndicatorPlaceholder } from '@kit/base/OvHomeIndicatorPlaceholder';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { OvWebView } from '@kit/base/OvWebView';
 import { errorText } from '../orders/orderActions';
 
 /** The titled blocks in their order; the server keeps each text under a field of another name. */

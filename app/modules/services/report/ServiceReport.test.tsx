@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { REPORT_WITHOUT_PDF_ORDER, serviceReportsDesk } from '../../../../stand-in/routes/serviceReports';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import * as navigationService from '../../../core/global/navigationService';
-import { t } from '../../../i18n';
+import { failuresDesk } from '@stand-in/failures';
+import { REPORT_WITHOUT_PDF_ORDER, serviceReportsDesk } from '@stand-in/routes/serviceReports';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import * as navigationService from '@core/global/navigationService';
+import { t } from '@i18n';
 import { awayAndBack, flush, logIn, renderRoute, routeNames, setUpOrdersWorld, topRoute, until } from '../orders/__testkit__/ordersWorld';
 import { CONFIRM_QUIET_MS, ServiceReport } from './ServiceReport';
 import { ServiceReportConfirm } from './ServiceReportConfirm';

@@ -2,18 +2,18 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useActionSheet } from '../../../core/app/ActionSheetProvider';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $alert, $goBack, $goPage, $toast } from '../../../core/global/installGlobals';
-import { useLeadingDebounce } from '../../../core/hooks/useLeadingDebounce';
-import { t as translate } from '../../../i18n';
-import { useI18N } from '../../../i18n/useI18N';
-import { useModal } from '../../../OvComponent/base/Modal';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { pdfAddress, PdfView } from '../../../OvComponent/base/PdfView';
+import { useActionSheet } from '@core/app/ActionSheetProvider';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $alert, $goBack, $goPage, $toast } from '@core/global/installGlobals';
+import { useLeadingDebounce } from '@core/hooks/useLeadingDebounce';
+import { t as translate } from '@i18n';
+import { useI18N } from '@i18n/useI18N';
+import { useModal } from '@kit/base/Modal';
+import { OvButton } from '@kit/base/OvButton';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { pdfAddress, PdfView } from '@kit/base/PdfView';
 import { keyParam, textParam } from '../orders/createRules';
 
 /** Presses of the correction's "confirm" within this time of the previous one are dropped. */

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { serviceOrdersDesk } from '../../../../stand-in/routes/serviceOrders';
-import { serviceReportsDesk } from '../../../../stand-in/routes/serviceReports';
-import { appEvents } from '../../../core/events/emitter';
-import { t } from '../../../i18n';
+import { failuresDesk } from '@stand-in/failures';
+import { serviceOrdersDesk } from '@stand-in/routes/serviceOrders';
+import { serviceReportsDesk } from '@stand-in/routes/serviceReports';
+import { appEvents } from '@core/events/emitter';
+import { t } from '@i18n';
 import { flush, logIn, renderRoute, routeNames, setUpOrdersWorld, until } from '../orders/__testkit__/ordersWorld';
 import { ServiceOrdersSatisfaction } from './ServiceOrdersSatisfaction';
 

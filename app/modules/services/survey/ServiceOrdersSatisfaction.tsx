@@ -1,16 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { ServiceOrder, StoredSatisfactionAnswer } from '../../../core/api/types/aftersale';
-import { appEvents } from '../../../core/events/emitter';
-import { $error, $goBack, $toast } from '../../../core/global/installGlobals';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { Rate } from '../../../OvComponent/base/Rate';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { ServiceOrder, StoredSatisfactionAnswer } from '@core/api/types/aftersale';
+import { appEvents } from '@core/events/emitter';
+import { $error, $goBack, $toast } from '@core/global/installGlobals';
+import { useI18N } from '@i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { Rate } from '@kit/base/Rate';
 import { recordListParam, recordParam, textParam } from '../orders/createRules';
 import { Field } from '../orders/Field';
 import { errorText } from '../orders/orderActions';

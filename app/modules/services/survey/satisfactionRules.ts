@@ -1,4 +1,4 @@
-import type { SatisfactionAnswer, SatisfactionBody } from '../../../core/api/types/aftersale';
+import type { SatisfactionAnswer, SatisfactionBody } from '@core/api/types/aftersale';
 
 /** The questions asked, in the order they are shown and sent. */
 export const satisfactionQuestions = [

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 
-import { useI18N } from '../../../i18n/useI18N';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { useI18N } from '@i18n/useI18N';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { OvButton } from '@kit/base/OvButton';
+import { OvText } from '@kit/base/OvText';
+import { OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
 import { LoginFormTextInput, LoginFormTextInputWrapView } from '../login/loginStyles';
 import { adminLogin } from './adminLoginRules';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { useI18N } from '../../../i18n/useI18N';
-import { setAdminToken } from '../../../core/api/adminToken';
-import { $goPage } from '../../../core/global/installGlobals';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { SettingBoxView, SettingLineDivider, SettingLineView } from '../../../OvComponent/base/SettingRows';
+import { useI18N } from '@i18n/useI18N';
+import { setAdminToken } from '@core/api/adminToken';
+import { $goPage } from '@core/global/installGlobals';
+import { OvButton } from '@kit/base/OvButton';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { SettingBoxView, SettingLineDivider, SettingLineView } from '@kit/base/SettingRows';
 
 /** Ends the administrator's sign-in only; the app user's session, if any, stays. */
 export function adminLogOut(): void {

@@ -1,16 +1,16 @@
 import React, { createRef, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useI18N } from '../../../i18n/useI18N';
-import { useActionSheet } from '../../../core/app/ActionSheetProvider';
-import { $goPage } from '../../../core/global/installGlobals';
-import { FORM_PICTURE_OPTIONS, useCameraAndImagePicker } from '../../../core/hooks/useCameraAndImagePicker';
-import type { OvInputHandle } from '../../../OvComponent/base/OvInput';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { SettingLineDivider } from '../../../OvComponent/base/SettingRows';
-import { FieldInput, FieldsBoxView, FieldView, LabelText } from '../../equipment/inquiry/formFieldStyles';
+import { useI18N } from '@i18n/useI18N';
+import { useActionSheet } from '@core/app/ActionSheetProvider';
+import { $goPage } from '@core/global/installGlobals';
+import { FORM_PICTURE_OPTIONS, useCameraAndImagePicker } from '@core/hooks/useCameraAndImagePicker';
+import type { OvInputHandle } from '@kit/base/OvInput';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvView } from '@kit/base/OvView';
+import { SettingLineDivider } from '@kit/base/SettingRows';
+import { FieldInput, FieldsBoxView, FieldView, LabelText } from '@modules/equipment/inquiry/formFieldStyles';
 import { SettingModifyPage } from '../profile/SettingModifyPage';
 import { ADMIN_PART_FIELDS, fieldText } from './adminPartsRules';
 import { useAdminPartsForm } from './useAdminPartsForm';

@@ -1,7 +1,7 @@
-import { t } from '../../../i18n';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { adminFailureText, setAdminToken } from '../../../core/api/adminToken';
-import { settings } from '../../../core/config/settings';
+import { t } from '@i18n';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { adminFailureText, setAdminToken } from '@core/api/adminToken';
+import { settings } from '@core/config/settings';
 import { replyMessageOf } from '../login/loginRules';
 import { encryptPassword } from '../rules/passwordCipher';
 

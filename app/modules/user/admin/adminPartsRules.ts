@@ -1,4 +1,4 @@
-import type { AdminPartRecord } from '../../../core/api/types/admin';
+import type { AdminPartRecord } from '@core/api/types/admin';
 
 /** The eight fields the administrator completes, in the order of the form. */
 export const ADMIN_PART_FIELDS = [

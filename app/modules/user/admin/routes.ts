@@ -1,9 +1,9 @@
-import { lazyRoutes } from '../../../core/navigation/lazyScreen';
-import type { RouteTable } from '../../../core/navigation/routeTypes';
+import { lazyRoutes } from '@core/navigation/lazyScreen';
+import type { RouteTable } from '@core/navigation/routeTypes';
 
 export const adminRoutes: RouteTable = lazyRoutes({
   AdminLogin: () => import('../login/Login'),
   AdminMenus: () => import('./screens'),
   AdminPartsForm: () => import('./screens'),
-  PushWebView: () => import('../../../core/pages/webViews/PushWebView'),
+  PushWebView: () => import('@core/pages/webViews/PushWebView'),
 });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { t } from '../../../i18n';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { AdminPartRecord } from '../../../core/api/types/admin';
-import { $toast } from '../../../core/global/installGlobals';
-import { useUploadFile } from '../../../core/hooks/useUploadFile';
-import { adminFailureText } from '../../../core/api/adminToken';
+import { t } from '@i18n';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { AdminPartRecord } from '@core/api/types/admin';
+import { $toast } from '@core/global/installGlobals';
+import { useUploadFile } from '@core/hooks/useUploadFile';
+import { adminFailureText } from '@core/api/adminToken';
 import { partToSave, type AdminPartEdits, type AdminPartField } from './adminPartsRules';
 
 /** Loads asked for within this long of each other become one, the last. */

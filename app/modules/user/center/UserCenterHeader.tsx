@@ -1,14 +1,14 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $goPage } from '../../../core/global/installGlobals';
-import { checkLogin } from '../../../core/hooks/checkLogin';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvView } from '@kit/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $goPage } from '@core/global/installGlobals';
+import { checkLogin } from '@core/hooks/checkLogin';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { useSessionFigure } from './sessionFigure';
 
 /** The raw reply's count; a failed body is a failed request, which keeps the count. */

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 
-import { appEvents } from '../../../core/events/emitter';
-import { userStore } from '../../../core/stores';
+import { appEvents } from '@core/events/emitter';
+import { userStore } from '@core/stores';
 
 /**
  * A number that belongs to the logged-in user (an unread count, say): asked on every focus while

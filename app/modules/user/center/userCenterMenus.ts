@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { useModal } from '../../../OvComponent/base/Modal';
-import type { ImageName } from '../../../OvComponent/common/images';
-import { $alert, $goPage } from '../../../core/global/installGlobals';
-import { checkLogin } from '../../../core/hooks/checkLogin';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { useModal } from '@kit/base/Modal';
+import type { ImageName } from '@kit/common/images';
+import { $alert, $goPage } from '@core/global/installGlobals';
+import { checkLogin } from '@core/hooks/checkLogin';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 
 export interface UserCenterMenuEntry {
   icon: ImageName | (string & {});

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvView, type OvViewProps } from '../../../OvComponent/base/OvView';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvView, type OvViewProps } from '@kit/base/OvView';
 
 export interface SelectCheckIconProps extends Omit<OvViewProps, 'children' | 'onPress'> {
   select: boolean;

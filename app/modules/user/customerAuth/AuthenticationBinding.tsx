@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvInput } from '../../../OvComponent/base/OvInput';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { OrgRole } from '../../../core/api/types/common';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvInput } from '@kit/base/OvInput';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { OrgRole } from '@core/api/types/common';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { bindingStep, memberForm } from './customerRules';
 import { useExclusive } from './exclusive';
 

@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { useModal } from '../../../OvComponent/base/Modal';
-import { OvInput } from '../../../OvComponent/base/OvInput';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $goBack, $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { useModal } from '@kit/base/Modal';
+import { OvInput } from '@kit/base/OvInput';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $goBack, $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { revokeStep } from './customerRules';
 import { ask, useExclusive } from './exclusive';
 

@@ -2,16 +2,16 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { useModal } from '../../../OvComponent/base/Modal';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { FlexView, OvView } from '../../../OvComponent/base/OvView';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { CrmCustomerBinding } from '../../../core/api/types/customer';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { useModal } from '@kit/base/Modal';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { FlexView, OvView } from '@kit/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { CrmCustomerBinding } from '@core/api/types/customer';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { authTypeOf, bindingsOf, maskCustomerText, unbindPillLayout, unbindStep } from './customerRules';
 import { ask, messageOf, useExclusive } from './exclusive';
 

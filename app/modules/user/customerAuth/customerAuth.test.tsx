@@ -3,22 +3,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LoadingToastProvider } from '../../../OvComponent/base/LoadingToast';
-import { ModalProvider } from '../../../OvComponent/base/Modal';
-import { failuresDesk } from '../../../../stand-in/failures';
-import { customerCodesDesk, OPEN_CODES, UNKNOWN_CODE_MESSAGE } from '../../../../stand-in/routes/customerCodes';
-import { bookOf } from '../../../../stand-in/routes/equipment';
-import { organizationDesk } from '../../../../stand-in/routes/organization';
-import { issueSession } from '../../../../stand-in/routes/session';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { ActionSheetProvider } from '../../../core/app/ActionSheetProvider';
-import { imagePickerDriver } from '../../../core/device/imagePicker';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { FORM_PICTURE_OPTIONS } from '../../../core/hooks/pickerOptions';
-import { localFileDriver } from '../../../core/hooks/uploadFilePart';
-import { userStore } from '../../../core/stores';
+import { LoadingToastProvider } from '@kit/base/LoadingToast';
+import { ModalProvider } from '@kit/base/Modal';
+import { failuresDesk } from '@stand-in/failures';
+import { customerCodesDesk, OPEN_CODES, UNKNOWN_CODE_MESSAGE } from '@stand-in/routes/customerCodes';
+import { bookOf } from '@stand-in/routes/equipment';
+import { organizationDesk } from '@stand-in/routes/organization';
+import { issueSession } from '@stand-in/routes/session';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { ActionSheetProvider } from '@core/app/ActionSheetProvider';
+import { imagePickerDriver } from '@core/device/imagePicker';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { FORM_PICTURE_OPTIONS } from '@core/hooks/pickerOptions';
+import { localFileDriver } from '@core/hooks/uploadFilePart';
+import { userStore } from '@core/stores';
 import { pause } from '../testing/screenHarness';
 import {
   AuthenticationAdministratorInfo,

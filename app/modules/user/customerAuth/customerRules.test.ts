@@ -1,4 +1,4 @@
-import { localFileDriver } from '../../../core/hooks/uploadFilePart';
+import { localFileDriver } from '@core/hooks/uploadFilePart';
 import {
   administratorForm,
   authTypeOf,

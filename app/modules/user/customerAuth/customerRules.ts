@@ -1,7 +1,7 @@
-import type { CrmCustomerBinding } from '../../../core/api/types/customer';
-import type { OrgRole } from '../../../core/api/types/common';
-import { basename, type PickedImage } from '../../../core/hooks/pickedImage';
-import { appendFilePart } from '../../../core/hooks/uploadFilePart';
+import type { CrmCustomerBinding } from '@core/api/types/customer';
+import type { OrgRole } from '@core/api/types/common';
+import { basename, type PickedImage } from '@core/hooks/pickedImage';
+import { appendFilePart } from '@core/hooks/uploadFilePart';
 
 /** What pressing "authentication" leads to after the lookup: only category 1 binds at once. */
 export function bindingStep(category: unknown): 'personal' | 'role-sheet' {

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import type { ModalOptions, ModalService } from '../../../OvComponent/base/Modal';
-import { $toast } from '../../../core/global/installGlobals';
+import type { ModalOptions, ModalService } from '@kit/base/Modal';
+import { $toast } from '@core/global/installGlobals';
 
 /** The message a failed request carries (the server's, or the network text the road gives). */
 export const messageOf = (error: unknown): string => {

@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { useLoadingToast } from '../../../OvComponent/base/LoadingToast';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvInput } from '../../../OvComponent/base/OvInput';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { LineDivider } from '../../../OvComponent/base/SettingRows';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { showSystemAlert } from '../../../core/global/alert';
-import { $goBack, $goPage, $toast } from '../../../core/global/installGlobals';
-import { checkLogin } from '../../../core/hooks/checkLogin';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { useLoadingToast } from '@kit/base/LoadingToast';
+import { OvButton } from '@kit/base/OvButton';
+import { OvInput } from '@kit/base/OvInput';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { LineDivider } from '@kit/base/SettingRows';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { showSystemAlert } from '@core/global/alert';
+import { $goBack, $goPage, $toast } from '@core/global/installGlobals';
+import { checkLogin } from '@core/hooks/checkLogin';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { canSubmitFeedback, createPressWindow, formFromRecord, INFORMATION_MAX, type FeedbackForm } from './feedbackRules';
 
 const messageOf = (error: unknown) => (error as Error)?.message ?? '';

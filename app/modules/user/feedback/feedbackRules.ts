@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../core/api/types/common';
+import type { UserInfo } from '@core/api/types/common';
 
 export interface FeedbackForm {
   name: string;

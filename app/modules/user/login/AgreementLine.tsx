@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useI18N } from '../../../i18n/useI18N';
-import { $goPage } from '../../../core/global/installGlobals';
-import { OvCheckbox } from '../../../OvComponent/base/OvCheckbox';
-import { OvView } from '../../../OvComponent/base/OvView';
+import { useI18N } from '@i18n/useI18N';
+import { $goPage } from '@core/global/installGlobals';
+import { OvCheckbox } from '@kit/base/OvCheckbox';
+import { OvView } from '@kit/base/OvView';
 import { AgreedLinkText, AgreedText } from './loginStyles';
 
 export interface AgreementLineProps {

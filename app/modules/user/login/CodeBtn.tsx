@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CountDownTextButton } from '../../../OvComponent/base/CountDownTextButton';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { CountDownTextButton } from '@kit/base/CountDownTextButton';
+import { px2dp } from '@kit/common/screenMetrics';
 
 export interface CodeBtnProps {
   sendingOTP: boolean;

@@ -3,15 +3,15 @@ import { Alert, Text } from 'react-native';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { DEMO_PASSWORD, DEMO_SMS_CODE, WRONG_CODE_MESSAGE } from '../../../../stand-in/routes/login';
-import { localeDriver } from '../../../core/device/locale';
-import { loggerConfig } from '../../../core/global/logger';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { langStore, userStore } from '../../../core/stores';
-import { i18n } from '../../../i18n';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { DEMO_PASSWORD, DEMO_SMS_CODE, WRONG_CODE_MESSAGE } from '@stand-in/routes/login';
+import { localeDriver } from '@core/device/locale';
+import { loggerConfig } from '@core/global/logger';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { langStore, userStore } from '@core/stores';
+import { i18n } from '@i18n';
 import { Login } from './Login';
 
 let standIn: StandIn;

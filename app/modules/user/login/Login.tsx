@@ -1,14 +1,14 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { useI18N } from '../../../i18n/useI18N';
-import { currentBarHeight } from '../../../core/global/installGlobals';
-import { goBack } from '../../../core/global/navigationService';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvSlideVerify } from '../../../OvComponent/base/OvSlideVerify';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { useStatusBarStyle } from '../../../OvComponent/common/useStatusBarStyle';
+import { t } from '@i18n';
+import { useI18N } from '@i18n/useI18N';
+import { currentBarHeight } from '@core/global/installGlobals';
+import { goBack } from '@core/global/navigationService';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvSlideVerify } from '@kit/base/OvSlideVerify';
+import { OvView } from '@kit/base/OvView';
+import { useStatusBarStyle } from '@kit/common/useStatusBarStyle';
 import { AdminLoginForm } from '../admin/AdminLoginForm';
 import { Bind } from './Bind';
 import { deviceFirstLocaleIsRTL } from './loginRules';

@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { useI18N } from '../../../i18n/useI18N';
-import { showSystemAlert } from '../../../core/global/alert';
-import { $goPage } from '../../../core/global/installGlobals';
-import { CountDownTextButton } from '../../../OvComponent/base/CountDownTextButton';
-import { CountryPicker } from '../../../OvComponent/base/CountryPicker';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvCheckbox } from '../../../OvComponent/base/OvCheckbox';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { OVVCode } from '../../../OvComponent/base/OVVCode';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { useI18N } from '@i18n/useI18N';
+import { showSystemAlert } from '@core/global/alert';
+import { $goPage } from '@core/global/installGlobals';
+import { CountDownTextButton } from '@kit/base/CountDownTextButton';
+import { CountryPicker } from '@kit/base/CountryPicker';
+import { OvButton } from '@kit/base/OvButton';
+import { OvCheckbox } from '@kit/base/OvCheckbox';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvView } from '@kit/base/OvView';
+import { OVVCode } from '@kit/base/OVVCode';
+import { px2dp } from '@kit/common/screenMetrics';
 import type { LoginPanelFrameProps } from './Login';
 import {
   AgreedLinkText,

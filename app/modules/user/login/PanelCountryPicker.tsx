@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CountryPicker, type SelectedCountry } from '../../../OvComponent/base/CountryPicker';
+import { CountryPicker, type SelectedCountry } from '@kit/base/CountryPicker';
 
 export interface PanelCountryPickerProps {
   visible: boolean;

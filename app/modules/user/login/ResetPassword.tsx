@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../i18n';
-import { useI18N } from '../../../i18n/useI18N';
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { px2dp } from '../../../OvComponent/common/screenMetrics';
+import { i18n } from '@i18n';
+import { useI18N } from '@i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvView } from '@kit/base/OvView';
+import { px2dp } from '@kit/common/screenMetrics';
 import { CodeBtn } from './CodeBtn';
 import { useLabelColumn } from './useLabelColumn';
 import type { LoginPanelFrameProps } from './Login';

@@ -1,6 +1,6 @@
-import { COUNTRIES, CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
-import { VEXO_ORGANIZATION_ID } from '../../../core/config/appConfig';
-import type { RegistOrLoginForm, ThirdLoginCodeQuery } from '../../../core/api/types/common';
+import { COUNTRIES, CountryPicker, type PickerCountry } from '@kit/base/CountryPicker';
+import { VEXO_ORGANIZATION_ID } from '@core/config/appConfig';
+import type { RegistOrLoginForm, ThirdLoginCodeQuery } from '@core/api/types/common';
 import type { AccountTab } from '../rules/accountFormValidators';
 import type { RegisterCountryState } from './registerRules';
 

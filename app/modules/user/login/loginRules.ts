@@ -1,4 +1,4 @@
-import { locale } from '../../../core/device/locale';
+import { locale } from '@core/device/locale';
 
 /** Only the message: a failed request also carries its settings and body (the sealed password, the client secret). */
 export function messageOf(error: unknown): string {

@@ -1,6 +1,6 @@
 import { ImageBackground } from 'react-native';
 
-import { styled } from '../../../OvComponent/common/styled';
+import { styled } from '@kit/common/styled';
 
 /** The styled pieces of the login frame and its panels, in design pixels of the 375-wide design. */
 

@@ -1,5 +1,5 @@
-import { $toast } from '../../../core/global/installGlobals';
-import type { ToastOptions } from '../../../core/global/toast';
+import { $toast } from '@core/global/installGlobals';
+import type { ToastOptions } from '@core/global/toast';
 
 export const FAILURE_COLOR = '#EE4D59';
 export const SUCCESS_COLOR = '#00BE7A';

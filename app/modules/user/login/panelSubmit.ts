@@ -1,5 +1,5 @@
-import { t } from '../../../i18n';
-import { $log } from '../../../core/global/installGlobals';
+import { t } from '@i18n';
+import { $log } from '@core/global/installGlobals';
 import type { LoginMode } from './Login';
 import { messageOf } from './loginRules';
 import { toastFailure, toastSuccess } from './loginToasts';

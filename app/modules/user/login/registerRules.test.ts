@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { langStore, userStore } from '../../../core/stores';
-import { COUNTRIES } from '../../../OvComponent/base/CountryPicker';
+import { langStore, userStore } from '@core/stores';
+import { COUNTRIES } from '@kit/base/CountryPicker';
 import {
   canSubmitRegister,
   codeButtonEnabled,

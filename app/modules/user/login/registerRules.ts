@@ -1,4 +1,4 @@
-import { COUNTRIES, CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
+import { COUNTRIES, CountryPicker, type PickerCountry } from '@kit/base/CountryPicker';
 import type { AccountTab } from '../rules/accountFormValidators';
 
 /**

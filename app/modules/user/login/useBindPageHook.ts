@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useThrottleFn from 'ahooks/lib/useThrottleFn';
 
-import { t } from '../../../i18n';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { OAuthToken, OpenBindForm } from '../../../core/api/types/common';
-import { appEvents } from '../../../core/events/emitter';
-import { $goPage, $log, $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
-import type { PickerCountry } from '../../../OvComponent/base/CountryPicker';
+import { t } from '@i18n';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { OAuthToken, OpenBindForm } from '@core/api/types/common';
+import { appEvents } from '@core/events/emitter';
+import { $goPage, $log, $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
+import type { PickerCountry } from '@kit/base/CountryPicker';
 import { validBindFormData, validRegisterAccount, type AccountTab } from '../rules/accountFormValidators';
 import { phoneReg } from '../rules/validationPatterns';
 import { CHANNEL, DEVICE_ID, GRANT_TYPE, openIdentity, thirdLoginClient } from '../thirdLogin/thirdLogin';

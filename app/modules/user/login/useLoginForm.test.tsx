@@ -2,22 +2,22 @@ import forge from 'node-forge';
 import { runInAction } from 'mobx';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { DEMO_PASSWORD, DEMO_SMS_CODE, loginDesk, WRONG_CREDENTIALS_MESSAGE } from '../../../../stand-in/routes/login';
-import { overrideSettings, settings } from '../../../core/config/settings';
-import { settingsDefaults } from '../../../core/config/settingsDefaults';
-import { analyticsFake } from '../../../core/device/analytics';
-import { fileDownloadFake } from '../../../core/device/fileDownload';
-import { appEvents } from '../../../core/events/emitter';
-import { loggerConfig } from '../../../core/global/logger';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { langStore, userStore } from '../../../core/stores';
-import { COUNTRIES } from '../../../OvComponent/base/CountryPicker';
-import { i18n } from '../../../i18n';
-import { replaceReplies } from '../../../core/session/__testkit__/gate';
-import { secureTokens } from '../../../core/session/secureTokens';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { DEMO_PASSWORD, DEMO_SMS_CODE, loginDesk, WRONG_CREDENTIALS_MESSAGE } from '@stand-in/routes/login';
+import { overrideSettings, settings } from '@core/config/settings';
+import { settingsDefaults } from '@core/config/settingsDefaults';
+import { analyticsFake } from '@core/device/analytics';
+import { fileDownloadFake } from '@core/device/fileDownload';
+import { appEvents } from '@core/events/emitter';
+import { loggerConfig } from '@core/global/logger';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { langStore, userStore } from '@core/stores';
+import { COUNTRIES } from '@kit/base/CountryPicker';
+import { i18n } from '@i18n';
+import { replaceReplies } from '@core/session/__testkit__/gate';
+import { secureTokens } from '@core/session/secureTokens';
 import { FAILURE_COLOR, SUCCESS_COLOR } from './loginToasts';
 import { FORM_CHECK_THROTTLE_MS, OTP_THROTTLE_MS, useLoginForm } from './useLoginForm';
 
@@ -213,12 +213,12 @@ describe('the outcome of a login', () => {
     const login = jest.spyOn(userStore, 'userLogin');
     login.mockImplementation(function (this: typeof userStore, reply) {
       order.push('userLogin');
-      return jest.requireActual('../../../core/stores/UserStore').UserStore.prototype.userLogin.call(this, reply);
+      return jest.requireActual('@core/stores/UserStore').UserStore.prototype.userLogin.call(this, reply);
     });
     const getUserInfo = jest.spyOn(userStore, 'getUserInfo');
     getUserInfo.mockImplementation(function (this: typeof userStore, force) {
       order.push(`getUserInfo ${userStore.authorization}`);
-      return jest.requireActual('../../../core/stores/UserStore').UserStore.prototype.getUserInfo.call(this, force);
+      return jest.requireActual('@core/stores/UserStore').UserStore.prototype.getUserInfo.call(this, force);
     });
     navigate.mockImplementation((name: string) => order.push(`goPage ${name}`));
 

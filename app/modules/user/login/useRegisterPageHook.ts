@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useThrottleFn from 'ahooks/lib/useThrottleFn';
 
-import { t } from '../../../i18n';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { appEvents } from '../../../core/events/emitter';
-import type { PickerCountry } from '../../../OvComponent/base/CountryPicker';
+import { t } from '@i18n';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { appEvents } from '@core/events/emitter';
+import type { PickerCountry } from '@kit/base/CountryPicker';
 import { validRegisterAccount, validRegisterFormData, type AccountTab } from '../rules/accountFormValidators';
 import type { LoginMode } from './Login';
 import { messageOf } from './loginRules';

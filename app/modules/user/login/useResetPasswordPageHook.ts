@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import useThrottleFn from 'ahooks/lib/useThrottleFn';
 
-import { t } from '../../../i18n';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $debug } from '../../../core/global/installGlobals';
-import { COUNTRIES, CountryPicker, type PickerCountry } from '../../../OvComponent/base/CountryPicker';
+import { t } from '@i18n';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $debug } from '@core/global/installGlobals';
+import { COUNTRIES, CountryPicker, type PickerCountry } from '@kit/base/CountryPicker';
 import { validResetPasswordAccount, validResetPasswordFormData } from '../rules/accountFormValidators';
 import { phoneReg } from '../rules/validationPatterns';
 import type { LoginMode } from './Login';

@@ -1,17 +1,17 @@
 import React, { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { useModal } from '../../../OvComponent/base/Modal';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvInput } from '../../../OvComponent/base/OvInput';
-import { OvSwipeable } from '../../../OvComponent/base/OvSwipeable';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
-import type { OrganizationNode } from '../../../core/api/types/customer';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { organizationStore } from '../../../core/stores';
-import type { TreeLevel } from '../../../core/stores/OrganizationStore';
-import { useI18N } from '../../../i18n/useI18N';
+import { useModal } from '@kit/base/Modal';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvInput } from '@kit/base/OvInput';
+import { OvSwipeable } from '@kit/base/OvSwipeable';
+import { OvText } from '@kit/base/OvText';
+import { OvView } from '@kit/base/OvView';
+import type { OrganizationNode } from '@core/api/types/customer';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { organizationStore } from '@core/stores';
+import type { TreeLevel } from '@core/stores/OrganizationStore';
+import { useI18N } from '@i18n/useI18N';
 import { messageOf } from './orgText';
 
 export function SwipeButton({ text, color, height, onPress, testID }: { text: string; color: string; height: number; onPress: () => void; testID: string }) {

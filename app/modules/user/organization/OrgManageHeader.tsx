@@ -3,17 +3,17 @@ import { Modal, TouchableWithoutFeedback, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvInput } from '../../../OvComponent/base/OvInput';
-import { OvTackLayout } from '../../../OvComponent/base/OvTackLayout';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import type { OrganizationNode } from '../../../core/api/types/customer';
-import { $goPage, $toast } from '../../../core/global/installGlobals';
-import { organizationStore } from '../../../core/stores';
-import type { OrgLevel } from '../../../core/stores/OrganizationStore';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvInput } from '@kit/base/OvInput';
+import { OvTackLayout } from '@kit/base/OvTackLayout';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import type { OrganizationNode } from '@core/api/types/customer';
+import { $goPage, $toast } from '@core/global/installGlobals';
+import { organizationStore } from '@core/stores';
+import type { OrgLevel } from '@core/stores/OrganizationStore';
+import { useI18N } from '@i18n/useI18N';
 import { messageOf } from './orgText';
 
 // The inputs' fixed placeholder, the same in every language.

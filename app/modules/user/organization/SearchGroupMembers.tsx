@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { OvSwipeableProvider } from '../../../OvComponent/base/OvSwipeable';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { SearchBar } from '../../../OvComponent/base/SearchBar';
-import { $toast } from '../../../core/global/installGlobals';
-import { organizationStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvSwipeableProvider } from '@kit/base/OvSwipeable';
+import { OvView } from '@kit/base/OvView';
+import { SearchBar } from '@kit/base/SearchBar';
+import { $toast } from '@core/global/installGlobals';
+import { organizationStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { OrgManageHeader } from './OrgManageHeader';
 import { OrgMemberList } from './OrgMemberList';
 import { messageOf } from './orgText';

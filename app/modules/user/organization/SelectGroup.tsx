@@ -2,17 +2,17 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { OvButton } from '../../../OvComponent/base/OvButton';
-import { OvHomeIndicatorPlaceholder } from '../../../OvComponent/base/OvHomeIndicatorPlaceholder';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { OrganizationNode } from '../../../core/api/types/customer';
-import { $goBack, $goPage, $pop, $toast } from '../../../core/global/installGlobals';
-import { organizationStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvButton } from '@kit/base/OvButton';
+import { OvHomeIndicatorPlaceholder } from '@kit/base/OvHomeIndicatorPlaceholder';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { OrganizationNode } from '@core/api/types/customer';
+import { $goBack, $goPage, $pop, $toast } from '@core/global/installGlobals';
+import { organizationStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { SelectCheckIcon } from '../components/SelectCheckIcon';
 import { childRows, flagParam, groupPickerRows, noMoreGroup, pickedGroup, type PickedGroup, type PickerNode, type PickerRow } from './groupPicker';
 

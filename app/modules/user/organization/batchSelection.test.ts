@@ -1,4 +1,4 @@
-import type { OrgMember } from '../../../core/api/types/customer';
+import type { OrgMember } from '@core/api/types/customer';
 import { batchRowsOf, splitSelection, toggleAll, toggleRow, type BatchState } from './batchSelection';
 
 const members = (n: number): OrgMember[] => Array.from({ length: n }, (_, i) => ({ id: `m${i}`, alias: `Member ${i}` }));

@@ -1,4 +1,4 @@
-import type { OrgMember } from '../../../core/api/types/customer';
+import type { OrgMember } from '@core/api/types/customer';
 
 /** A member row of the batch screen: a copy of the store's record with its own tick. */
 export type BatchRow = OrgMember & { select: boolean };

@@ -1,4 +1,4 @@
-import type { OrganizationNode } from '../../../core/api/types/customer';
+import type { OrganizationNode } from '@core/api/types/customer';
 import { childRows, flagParam, groupPickerRows, noMoreGroup, pickedGroup } from './groupPicker';
 
 const company = { orgId: '900', organizationName: 'Harbourline Earthworks', tenantId: '4' };

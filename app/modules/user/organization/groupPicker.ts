@@ -1,5 +1,5 @@
-import type { OrganizationNode } from '../../../core/api/types/customer';
-import type { CompanyInfo, OrgLevel, TreeLevel } from '../../../core/stores/OrganizationStore';
+import type { OrganizationNode } from '@core/api/types/customer';
+import type { CompanyInfo, OrgLevel, TreeLevel } from '@core/stores/OrganizationStore';
 
 /** The company row's node carries this mark. */
 export type PickerNode = OrganizationNode & { isCompany?: 'true' };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failuresDesk } from '../../../../stand-in/failures';
-import { profileDesk } from '../../../../stand-in/routes/profile';
-import { issueSession } from '../../../../stand-in/routes/session';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import * as navigationService from '../../../core/global/navigationService';
-import * as toast from '../../../core/global/toast';
-import { userStore } from '../../../core/stores';
+import { failuresDesk } from '@stand-in/failures';
+import { profileDesk } from '@stand-in/routes/profile';
+import { issueSession } from '@stand-in/routes/session';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import * as navigationService from '@core/global/navigationService';
+import * as toast from '@core/global/toast';
+import { userStore } from '@core/stores';
 import { pause, renderScreen } from '../testing/screenHarness';
 import { callingCodeLike, changeRules, type ContactKind, type FirstProof } from './changeRules';
 import {

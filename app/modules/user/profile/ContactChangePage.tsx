@@ -1,16 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { CountDownTextButton } from '../../../OvComponent/base/CountDownTextButton';
-import { getSystemCallingCode } from '../../../OvComponent/base/CountryPicker';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { SettingBoxView, SettingLineDivider, SettingLineView } from '../../../OvComponent/base/SettingRows';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { CaptchaKeyReply } from '../../../core/api/types/common';
-import { $goBack, $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { CountDownTextButton } from '@kit/base/CountDownTextButton';
+import { getSystemCallingCode } from '@kit/base/CountryPicker';
+import { OvText } from '@kit/base/OvText';
+import { OvView } from '@kit/base/OvView';
+import { SettingBoxView, SettingLineDivider, SettingLineView } from '@kit/base/SettingRows';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { CaptchaKeyReply } from '@core/api/types/common';
+import { $goBack, $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { PanelCountryPicker } from '../login/PanelCountryPicker';
 import { callingCodeLike, changeRules, type ContactKind, type FirstProof } from './changeRules';
 import { maskingEmail, maskPhone } from './maskUtils';

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { OvView } from '../../../OvComponent/base/OvView';
-import { SettingBoxView, SettingLineDivider, SettingLineView } from '../../../OvComponent/base/SettingRows';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import { $goBack, $goPage, $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvView } from '@kit/base/OvView';
+import { SettingBoxView, SettingLineDivider, SettingLineView } from '@kit/base/SettingRows';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import { $goBack, $goPage, $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
+import { useI18N } from '@i18n/useI18N';
 import { passwordReg } from '../rules/validationPatterns';
 import { SettingModifyPage } from './SettingModifyPage';
 import { SettingOptionPage } from './SettingOptionPage';

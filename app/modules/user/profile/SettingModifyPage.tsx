@@ -1,8 +1,8 @@
 import React, { useRef, type ReactNode } from 'react';
 
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { SettingModifyPageConfirmButton } from '../../../OvComponent/base/SettingRows';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { SettingModifyPageConfirmButton } from '@kit/base/SettingRows';
 
 export interface SettingModifyPageProps {
   title: string;

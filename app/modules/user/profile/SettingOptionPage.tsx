@@ -1,8 +1,8 @@
 import React, { Fragment, useState } from 'react';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { SettingBoxView, SettingLineDivider, SettingLineView } from '../../../OvComponent/base/SettingRows';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvView } from '@kit/base/OvView';
+import { SettingBoxView, SettingLineDivider, SettingLineView } from '@kit/base/SettingRows';
 import { SettingModifyPage } from './SettingModifyPage';
 
 export interface SettingOption<T> {

@@ -1,8 +1,8 @@
 import React, { useState, type ComponentProps } from 'react';
 
-import { useI18N } from '../../../i18n/useI18N';
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { SettingBoxView, SettingLineView } from '../../../OvComponent/base/SettingRows';
+import { useI18N } from '@i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { SettingBoxView, SettingLineView } from '@kit/base/SettingRows';
 import { SettingModifyPage } from './SettingModifyPage';
 
 export interface SettingTextEditPageProps {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { i18n } from '../../../i18n';
-import { langStore } from '../../../core/stores';
+import { i18n } from '@i18n';
+import { langStore } from '@core/stores';
 import {
   validBindFormData,
   validLoginByPhone,
@@ -11,7 +11,7 @@ import {
   validResetPasswordAccount,
   validResetPasswordFormData,
 } from './accountFormValidators';
-import { loadAllLanguages } from '../../../i18n/testing/allTables';
+import { loadAllLanguages } from '@i18n/testing/allTables';
 
 // The tables are fetched on demand in the app; here every switch happens on the spot.
 beforeAll(loadAllLanguages);

@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 import { emailReg, passwordReg, phoneReg } from './validationPatterns';
 
 /** The tab of a form that takes either a mobile number or an e-mail address. */

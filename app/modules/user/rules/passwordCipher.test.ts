@@ -16,7 +16,7 @@ describe('encryptPassword', () => {
       return jest.requireActual('./rsaCrypto');
     });
     await jest.isolateModulesAsync(async () => {
-      require('../../../core/config/settings').overrideSettings({ rsaPublicKey: publicKeyBase64 });
+      require('@core/config/settings').overrideSettings({ rsaPublicKey: publicKeyBase64 });
       const { encryptPassword, loadPasswordCipher } = require('./passwordCipher');
       await expect(encryptPassword('Demo1234')).rejects.toThrow('Network error. Please refresh and try again.');
       reachable = true;

@@ -1,7 +1,7 @@
 // The RSA library is large and only a login needs it: its chunk is fetched when the login panel
 // opens, and a password submitted before it arrived waits for it.
-import { importOnDemand } from '../../../core/launch/importOnDemand';
-import { t } from '../../../i18n';
+import { importOnDemand } from '@core/launch/importOnDemand';
+import { t } from '@i18n';
 
 type Cipher = typeof import('./rsaCrypto');
 

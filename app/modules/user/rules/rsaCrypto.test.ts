@@ -1,6 +1,6 @@
 import forge from 'node-forge';
 
-import { overrideSettings, settings } from '../../../core/config/settings';
+import { overrideSettings, settings } from '@core/config/settings';
 import { encrypt, EncryptInputTooLongError } from './rsaCrypto';
 import { NoSecureRandomError, setSecureRandomSource } from './secureRandom';
 
@@ -85,8 +85,8 @@ describe('encrypt', () => {
 describe('with the encryption switched off', () => {
   test('encrypt returns its argument itself', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../../core/config/appConfig', () => ({
-        ...jest.requireActual('../../../core/config/appConfig'),
+      jest.doMock('@core/config/appConfig', () => ({
+        ...jest.requireActual('@core/config/appConfig'),
         OPEN_ENCRYPT: false,
       }));
       const { encrypt: plain } = require('./rsaCrypto') as typeof import('./rsaCrypto');

@@ -1,8 +1,8 @@
 import forge from 'node-forge';
 
-import { t } from '../../../i18n';
-import { OPEN_ENCRYPT } from '../../../core/config/appConfig';
-import { settings } from '../../../core/config/settings';
+import { t } from '@i18n';
+import { OPEN_ENCRYPT } from '@core/config/appConfig';
+import { settings } from '@core/config/settings';
 import { secureRandomBytes } from './secureRandom';
 import './secureRandomSource';
 

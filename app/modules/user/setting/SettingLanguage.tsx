@@ -1,14 +1,14 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { OvImageView } from '../../../OvComponent/base/OvImageView';
-import { OvText } from '../../../OvComponent/base/OvText';
-import { OvTitleBar } from '../../../OvComponent/base/OvTitleBar';
-import { OvView } from '../../../OvComponent/base/OvView';
-import { LineDivider, SettingBoxView } from '../../../OvComponent/base/SettingRows';
-import { langStore } from '../../../core/stores';
-import { LanguageMap } from '../../../i18n/translations';
-import { useI18N } from '../../../i18n/useI18N';
+import { OvImageView } from '@kit/base/OvImageView';
+import { OvText } from '@kit/base/OvText';
+import { OvTitleBar } from '@kit/base/OvTitleBar';
+import { OvView } from '@kit/base/OvView';
+import { LineDivider, SettingBoxView } from '@kit/base/SettingRows';
+import { langStore } from '@core/stores';
+import { LanguageMap } from '@i18n/translations';
+import { useI18N } from '@i18n/useI18N';
 
 /** The nine languages by their own names; a choice switches the app and lands back on the settings. */
 export const SettingLanguage = observer(function SettingLanguage() {

@@ -1,9 +1,9 @@
 import { clearCache as clearRequestCaches } from 'ahooks/lib/useRequest';
 
-import { $error } from '../../../core/global/installGlobals';
-import { importOnDemand } from '../../../core/launch/importOnDemand';
-import { REQUEST_CACHE_PREFIX } from '../../../core/launch/useRequestCache';
-import { AppStorage } from '../../../core/storage/AppStorage';
+import { $error } from '@core/global/installGlobals';
+import { importOnDemand } from '@core/launch/importOnDemand';
+import { REQUEST_CACHE_PREFIX } from '@core/launch/useRequestCache';
+import { AppStorage } from '@core/storage/AppStorage';
 
 /**
  * Empties what the app keeps only to show things sooner: the stored request results, the request

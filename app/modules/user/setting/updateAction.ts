@@ -1,4 +1,4 @@
-import type { AppVersionCheck } from '../../../core/api/types/customer';
+import type { AppVersionCheck } from '@core/api/types/customer';
 
 export type UpdateState = Record<string, unknown> & AppVersionCheck;
 

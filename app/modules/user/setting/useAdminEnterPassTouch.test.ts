@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { vibrationFake } from '../../../core/device/vibration';
-import * as navigationService from '../../../core/global/navigationService';
+import { vibrationFake } from '@core/device/vibration';
+import * as navigationService from '@core/global/navigationService';
 import { useAdminEnterPassTouch } from './useAdminEnterPassTouch';
 
 describe('the administrator entry', () => {

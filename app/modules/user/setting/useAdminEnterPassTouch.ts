@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { vibration } from '../../../core/device/vibration';
-import { $goPage } from '../../../core/global/installGlobals';
+import { vibration } from '@core/device/vibration';
+import { $goPage } from '@core/global/installGlobals';
 
 const PRESSES_BEFORE_ENTRY = 6;
 const ENTRY_VIBRATION = [400, 400];

@@ -3,11 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
-import { LoadingToastProvider } from '../../../OvComponent/base/LoadingToast';
-import { ModalProvider } from '../../../OvComponent/base/Modal';
-import { issueDemoSession } from '../../../../stand-in/routes/session';
-import type { StandIn } from '../../../../stand-in/server';
-import { userStore } from '../../../core/stores';
+import { LoadingToastProvider } from '@kit/base/LoadingToast';
+import { ModalProvider } from '@kit/base/Modal';
+import { issueDemoSession } from '@stand-in/routes/session';
+import type { StandIn } from '@stand-in/server';
+import { userStore } from '@core/stores';
 
 const Stack = createStackNavigator();
 

@@ -1,15 +1,15 @@
 import qs from 'qs';
 
-import { settingsDefaults } from '../../../core/config/settingsDefaults';
-import { failuresDesk } from '../../../../stand-in/failures';
-import { OPEN_UNBOUND_MESSAGE, thirdLoginDesk } from '../../../../stand-in/routes/thirdLogin';
-import type { StandIn } from '../../../../stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '../../../../test/appStandIn';
-import { facebookSdkDriver } from '../../../core/device/facebookSdk';
-import { wechatDriver } from '../../../core/device/wechat';
-import { redact, redactText } from '../../../core/global/redact';
-import * as toast from '../../../core/global/toast';
-import { userStore } from '../../../core/stores';
+import { settingsDefaults } from '@core/config/settingsDefaults';
+import { failuresDesk } from '@stand-in/failures';
+import { OPEN_UNBOUND_MESSAGE, thirdLoginDesk } from '@stand-in/routes/thirdLogin';
+import type { StandIn } from '@stand-in/server';
+import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { facebookSdkDriver } from '@core/device/facebookSdk';
+import { wechatDriver } from '@core/device/wechat';
+import { redact, redactText } from '@core/global/redact';
+import * as toast from '@core/global/toast';
+import { userStore } from '@core/stores';
 import { DEVICE_ID, fbLogin, wxLogin } from './thirdLogin';
 import { useThirdLogin } from './useThirdLogin';
 import { NO_CODE_EXCHANGE_MESSAGE, setWechatCodeExchange } from './wechatCodeExchange';

@@ -1,11 +1,11 @@
-import { t } from '../../../i18n';
-import { ZIZUZIZ } from '../../../core/api/ZIZUZIZ';
-import type { SystemTokenForm } from '../../../core/api/types/common';
-import { settings } from '../../../core/config/settings';
-import { facebookSdk } from '../../../core/device/facebookSdk';
-import { wechat } from '../../../core/device/wechat';
-import { $toast } from '../../../core/global/installGlobals';
-import { userStore } from '../../../core/stores';
+import { t } from '@i18n';
+import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
+import type { SystemTokenForm } from '@core/api/types/common';
+import { settings } from '@core/config/settings';
+import { facebookSdk } from '@core/device/facebookSdk';
+import { wechat } from '@core/device/wechat';
+import { $toast } from '@core/global/installGlobals';
+import { userStore } from '@core/stores';
 import { secureRandomBytes } from '../rules/secureRandom';
 import { exchangeWechatCode } from './wechatCodeExchange';
 

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { renderRoute as renderStackRoute } from '../../../../../test/routeStack';
-import { EquipmentSelectPage } from '../../../user/myEquipment/select/EquipmentSelectPage';
+import { renderRoute as renderStackRoute } from '@test/routeStack';
+import { EquipmentSelectPage } from '@modules/equipment/myEquipment/select/EquipmentSelectPage';
 
-export { flush, logIn, setUpEquipmentWorld as setUpOrdersWorld, until, awayAndBack } from '../../../user/myEquipment/__testkit__/equipmentWorld';
-export { routeNames, topRoute } from '../../../../../test/routeStack';
+export { flush, logIn, setUpEquipmentWorld as setUpOrdersWorld, until, awayAndBack } from '@modules/equipment/myEquipment/__testkit__/equipmentWorld';
+export { routeNames, topRoute } from '@test/routeStack';
 
 export interface StackScreens {
   ServiceOrderCreate?: ComponentType<any>;
