@@ -10,7 +10,7 @@ import * as navigationService from '@core/global/navigationService';
 import { $goPage } from '@core/global/installGlobals';
 import { navigationRef } from '@core/global/navigationService';
 import { langStore } from '@core/stores';
-import { userRoutes } from '@modules/user/routes';
+import { userModule } from '@modules/user';
 import type { LazyScreen } from '@core/navigation/lazyScreen';
 import { i18n } from './index';
 import { dateLocaleOf, useI18N } from './useI18N';
@@ -20,6 +20,7 @@ import { loadAllLanguages } from './testing/allTables';
 beforeAll(loadAllLanguages);
 
 const Stack = createStackNavigator();
+const userRoutes = userModule.routes;
 
 function HomeText({ testID }: { testID: string }) {
   const { t } = useI18N();

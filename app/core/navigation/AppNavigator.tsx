@@ -11,6 +11,7 @@ import { $reset } from '../global/installGlobals';
 import { whenNavigationReady } from '../global/navigationService';
 import { hideSplashScreen } from '../launch/splash';
 import { Home } from '@modules/content/home/Home';
+import { equipmentScreens } from '@modules/equipment';
 import { partsModule } from '@modules/parts';
 import { userModule } from '@modules/user';
 import { Introduction } from '../pages/Introduction';
@@ -27,7 +28,7 @@ export const SPLASH_AFTER_REDIRECT_MS = 500;
 
 // The first tab and the consent screen are drawn first and sit in the entry; every other screen
 // is fetched when first opened.
-const EquipmentScreen = lazyScreen(() => import('@modules/equipment/myEquipment'), 'MyEquipmentList');
+const EquipmentScreen = lazyScreen(equipmentScreens.myEquipment, 'MyEquipmentList');
 const PartsScreen = partsModule.Parts;
 const UserScreen = userModule.Center;
 const SearchPage = lazyScreen(() => import('../pages/SearchPage'), 'SearchPage');

@@ -1,11 +1,10 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
 import { caseSharingRoutes, newsRoutes, notificationRoutes } from '@modules/content';
-import { equipmentRoutes } from '@modules/equipment';
-import { partsRoutes } from '@modules/parts/routes';
-import { aftersaleRoutes } from '@modules/services';
-import { adminRoutes } from '@modules/user/admin/routes';
-import { userRoutes } from '@modules/user/routes';
+import { equipmentModule, equipmentScreens } from '@modules/equipment';
+import { partsModule, partsScreens } from '@modules/parts';
+import { aftersaleRoutesIndex } from '@modules/services';
+import { adminRoutes, userModule, userScreens } from '@modules/user';
 import { lazyRoutes } from './lazyScreen';
 import type { RouteScreen, RouteTable } from './routeTypes';
 
@@ -15,11 +14,11 @@ function slideFromBottom(screen: RouteScreen): RouteScreen {
 }
 
 const appPages = lazyRoutes({
-  NewEquipmentSelectPage: () => import('@modules/equipment/myEquipment/select'),
-  EquipmentSelectPage: () => import('@modules/equipment/myEquipment/select'),
-  EquipmentAtlasSelectPage: () => import('@modules/equipment/myEquipment/select'),
-  LogisticsInfo: () => import('@modules/parts/orders/screens'),
-  Login: () => import('@modules/user/login/Login'),
+  NewEquipmentSelectPage: equipmentScreens.pickers,
+  EquipmentSelectPage: equipmentScreens.pickers,
+  EquipmentAtlasSelectPage: equipmentScreens.pickers,
+  LogisticsInfo: partsScreens.orders,
+  Login: userScreens.login,
   PersonalInfoIntroduction: () => import('../pages/AgreementPage'),
   CodeScannerPage: () => import('../pages/CodeScannerPage'),
   AppWebView: () => import('../pages/webViews/AppWebView'),
@@ -31,13 +30,13 @@ export const appLevelRoutes: RouteTable = appPages;
 
 /** The feature tables and the app-level screens, in the order they are merged. */
 export const routeSources: readonly RouteTable[] = [
-  userRoutes,
-  partsRoutes,
+  userModule.routes,
+  partsModule.routes,
   newsRoutes,
   notificationRoutes,
-  aftersaleRoutes,
+  aftersaleRoutesIndex.routes,
   caseSharingRoutes,
-  equipmentRoutes,
+  equipmentModule.routes,
   adminRoutes,
   appLevelRoutes,
 ];

@@ -2,7 +2,7 @@ import type { Id } from '@core/api/types/common';
 import type { WarehouseContact } from '@core/api/types/parts';
 import { APP_CENTER_WAREHOUSE_SHARE, APP_MATERIAL_SHARE } from '@core/config/appConfig';
 import { getCountryNameByCode } from '@kit/base/CountryPicker';
-import { formatOutletDistance } from '@modules/services/outlets/outletDistance';
+import { formatOutletDistance } from '@modules/services';
 
 type Translate = (key: string) => string;
 

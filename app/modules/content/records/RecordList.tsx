@@ -14,7 +14,7 @@ import { appEvents } from '@core/events/emitter';
 import { $toast } from '@core/global/installGlobals';
 import { getCurrentLocation } from '@core/location/locationService';
 import { useI18N } from '@i18n/useI18N';
-import { SelectCheckIcon } from '@modules/user/components/SelectCheckIcon';
+import { SelectCheckIcon } from '@modules/user';
 import { listRequest, type KindEntry, type RecordKind, type RecordRow } from './recordKinds';
 import { afterDelete, batchIds, dayHeaders, listHears, tabPressed, toggleRow, type ListState, type RecordEvent, type Step } from './recordSteps';
 import type { RecordItemProps } from './rows';

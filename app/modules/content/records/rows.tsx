@@ -12,7 +12,8 @@ import { TEL } from '@core/device/deviceActions';
 import { $goPage, $toast } from '@core/global/installGlobals';
 import { importOnDemand } from '@core/launch/importOnDemand';
 import { useI18N } from '@i18n/useI18N';
-import { KeyParameterList } from '@modules/equipment/components/KeyParameterList';
+import { KeyParameterList } from '@modules/equipment';
+import { servicesScreens } from '@modules/services';
 import type { RecordKind, RecordRow } from './recordKinds';
 
 export interface RecordItemProps {
@@ -26,9 +27,9 @@ const uriOf = (value: unknown) => (typeof value === 'string' && value ? { uri: v
 function fetched<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(() => importOnDemand(load).then((component) => ({ default: component })));
 }
-const DealerItem = fetched(() => import('@modules/services/outlets/screens').then((m) => m.DealerItem as ComponentType<Record<string, unknown>>));
+const DealerItem = fetched(() => servicesScreens.outlets().then((m) => m.DealerItem as ComponentType<Record<string, unknown>>));
 const ServiceNetworkCard = fetched(() =>
-  import('@modules/services/outlets/screens').then((m) => m.ServiceNetworkCard as ComponentType<Record<string, unknown>>),
+  servicesScreens.outlets().then((m) => m.ServiceNetworkCard as ComponentType<Record<string, unknown>>),
 );
 const CaseCard = fetched(() => import('../cases/screens').then((m) => m.CaseCard as ComponentType<{ item: RecordRow; onPress?: () => void }>));
 

@@ -25,6 +25,7 @@ import { OvText } from '@kit/base/OvText';
 import { OvTitleBar } from '@kit/base/OvTitleBar';
 import { FlexView, OvView } from '@kit/base/OvView';
 import { px2dpUnrounded } from '@kit/common/screenMetricsUnrounded';
+import { partsScreens } from '@modules/parts';
 import { renderDealerRow } from '../outlets/DealerNetwork';
 import { OUTLET_KINDS, type FilterTerm } from '../outlets/outletRules';
 import { OutletCard } from './OutletCard';
@@ -58,7 +59,7 @@ const TABS: readonly TabIndex[] = [0, 1, 2];
 
 // The warehouse row lives with the parts screens; fetched when a warehouse search draws one.
 const LazyWarehouseRow = lazy(() =>
-  importOnDemand(() => import('@modules/parts/screens')).then((module) => ({ default: module.WarehouseListItem })),
+  importOnDemand(partsScreens.parts).then((module) => ({ default: module.WarehouseListItem })),
 );
 
 function renderWarehouseRow({ item }: { item: CentralWarehouse }) {

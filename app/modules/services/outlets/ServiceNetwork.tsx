@@ -4,7 +4,6 @@ import type { Outlet } from '@core/api/types/aftersale';
 import { appEvents } from '@core/events/emitter';
 import { clickEvent } from '@core/hooks/clickEvent';
 import { $goPage } from '@core/global/installGlobals';
-import { userStore } from '@core/stores';
 import { useI18N } from '@i18n/useI18N';
 import { CountryPicker, getCountryNameByCode, type SelectedCountry } from '@kit/base/CountryPicker';
 import { OvFlatList, type OvFlatListFetch, type OvFlatListRef } from '@kit/base/OvFlatList';
@@ -12,6 +11,7 @@ import { OvImageView } from '@kit/base/OvImageView';
 import { OvText } from '@kit/base/OvText';
 import { OvTitleBar } from '@kit/base/OvTitleBar';
 import { FlexView, OvView } from '@kit/base/OvView';
+import { userIdParam } from '@modules/shared/userParams';
 import { filterTermOf, OUTLET_EVENTS, type FilterTerm } from './outletRules';
 import { ServiceNetworkCard } from './ServiceNetworkCard';
 import { createServerPaging, useServiceNetworkData } from './useServiceNetworkData';
@@ -65,11 +65,6 @@ export function ServiceNetwork(props: ServiceNetworkProps) {
     setReloads((n) => n + 1);
   };
 
-  const userParams = () => {
-    const userId = userStore.userInfo.userId;
-    return userId === undefined || userId === null ? {} : { userId };
-  };
-
   return (
     <OvView backgroundColor="#f6f6f6" testID="service-network">
       <OvTitleBar
@@ -77,7 +72,7 @@ export function ServiceNetwork(props: ServiceNetworkProps) {
         setParams={() => appEvents.emit('updateFilterTerm', { ...(incoming ?? EMPTY_FILTER), nation: nationBack })}
         rightSearchOnPress={() => {
           $goPage('ServiceNetworkSearch', { countryCode: latest.current.countryCode });
-          void clickEvent(OUTLET_EVENTS.serveNetSearch, userParams());
+          void clickEvent(OUTLET_EVENTS.serveNetSearch, userIdParam());
         }}
       />
       <FlexView

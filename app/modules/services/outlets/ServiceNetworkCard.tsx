@@ -4,23 +4,18 @@ import type { Outlet } from '@core/api/types/aftersale';
 import { TEL } from '@core/device/deviceActions';
 import { clickEvent } from '@core/hooks/clickEvent';
 import { $goPage } from '@core/global/installGlobals';
-import { userStore } from '@core/stores';
 import { getCountryNameByCode } from '@kit/base/CountryPicker';
 import { BlendImage } from '@kit/base/BlendImage';
 import { OvImageView } from '@kit/base/OvImageView';
 import { OvText } from '@kit/base/OvText';
 import { FlexView } from '@kit/base/OvView';
+import { userIdParam } from '@modules/shared/userParams';
 import { OUTLET_EVENTS, serviceCardDistanceText } from './outletRules';
 
 export type ServiceNetworkCardProps = Pick<
   Outlet,
   'agentName' | 'country' | 'imgUrl' | 'distance' | 'id' | 'outletsId' | 'serviceTel'
 > & { testID?: string };
-
-function userParams() {
-  const userId = userStore.userInfo.userId;
-  return userId === undefined || userId === null ? {} : { userId };
-}
 
 /** The service-outlet card of the lists, the search and the service-outlet favourites. */
 export const ServiceNetworkCard = memo(function ServiceNetworkCard({
@@ -37,8 +32,8 @@ export const ServiceNetworkCard = memo(function ServiceNetworkCard({
 
   const open = () => {
     $goPage('ServiceNetworkDetails', { outletsId, id });
-    void clickEvent(OUTLET_EVENTS.serveNetCard, userParams());
-    void clickEvent(OUTLET_EVENTS.serveNetList, userParams());
+    void clickEvent(OUTLET_EVENTS.serveNetCard, userIdParam());
+    void clickEvent(OUTLET_EVENTS.serveNetList, userIdParam());
   };
 
   return (

@@ -10,7 +10,7 @@ import { OvImageView } from '@kit/base/OvImageView';
 import { OvText } from '@kit/base/OvText';
 import { OvView } from '@kit/base/OvView';
 import { SettingLineDivider } from '@kit/base/SettingRows';
-import { FieldInput, FieldsBoxView, FieldView, LabelText } from '@modules/equipment/inquiry/formFieldStyles';
+import { FieldInput, FieldsBoxView, FieldView, LabelText } from '@modules/equipment';
 import { SettingModifyPage } from '../profile/SettingModifyPage';
 import { ADMIN_PART_FIELDS, fieldText } from './adminPartsRules';
 import { useAdminPartsForm } from './useAdminPartsForm';

@@ -1,2 +1,0 @@
-// The after-sales feature as the route assembly takes it.
-export { aftersaleRoutes as routes } from './index';
