@@ -2,7 +2,7 @@ import { failuresDesk } from '@stand-in/failures';
 import { organizationDesk, STALE_STAMP_MESSAGE } from '@stand-in/routes/organization';
 import type { StandIn } from '@stand-in/server';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo } from '@modules/user/testing/screenHarness';
+import { logInDemo } from '@test/world';
 import type { OrgMember } from '../api/types/customer';
 import { appEvents } from '../events/emitter';
 import { userStore } from './index';

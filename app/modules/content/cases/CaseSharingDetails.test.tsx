@@ -5,11 +5,10 @@ import { failuresDesk } from '@stand-in/failures';
 import { marksDesk } from '@stand-in/routes/marks';
 import { caseDetailsDesk, COMMENTED_CASE_ID, HTML_CASE_ID, UNKNOWN_TYPE_CASE_ID } from '@stand-in/routes/records';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { logInDemo, pause, renderStack } from '@test/world';
 import { loggerConfig } from '@core/global/logger';
 import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
-import { logInDemo, pause } from '@modules/user/testing/screenHarness';
-import { renderStack } from '../testing/stackHarness';
 import { CaseSharingDetails } from './CaseSharingDetails';
 
 // The phone's native document viewer cannot run here: a plain view at its seam.

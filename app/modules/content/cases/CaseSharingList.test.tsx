@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { logInDemo, pause, renderStack, stackNames } from '@test/world';
 import { loggerConfig } from '@core/global/logger';
 import { navigationRef } from '@core/global/navigationService';
 import * as toast from '@core/global/toast';
 import { langStore, userStore } from '@core/stores';
 import { createPlaceholderScreen } from '@core/pages/PlaceholderScreen';
-import { logInDemo, pause } from '@modules/user/testing/screenHarness';
-import { renderStack, stackNames } from '../testing/stackHarness';
 import { queryDepartmentsList, queryPartListOfGroup, queryProductGroup } from './caseQueries';
 import { CaseSharingList } from './CaseSharingList';
 

@@ -6,6 +6,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { centreDesk } from '@stand-in/routes/centre';
 import { homeDesk } from '@stand-in/routes/home';
 import { issueSession } from '@stand-in/routes/session';
+import { renderStack } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import * as navigationService from '@core/global/navigationService';
 import * as routing from '@core/push/routing';
@@ -14,7 +15,6 @@ import { AppStorage } from '@core/storage/AppStorage';
 import { appStore, userStore } from '@core/stores';
 import { t } from '@i18n';
 import { setUpHomeStandIn } from '../testing/homeStandIn';
-import { renderStack } from '../testing/stackHarness';
 import { Home } from './Home';
 import { HomeHotList } from './HomeHotList';
 

@@ -5,14 +5,13 @@ import { failuresDesk } from '@stand-in/failures';
 import { HOSTILE_NEWS_ID, PC_ONLY_NEWS_ID } from '@stand-in/routes/content';
 import { marksDesk } from '@stand-in/routes/marks';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { logInDemo, pause, renderStack, stackNames } from '@test/world';
 import { shareFake } from '@core/device/share';
 import { loggerConfig } from '@core/global/logger';
 import { navigationRef } from '@core/global/navigationService';
 import * as toast from '@core/global/toast';
 import * as analytics from '@core/hooks/clickEvent';
 import { userStore } from '@core/stores';
-import { logInDemo, pause } from '@modules/user/testing/screenHarness';
-import { renderStack, stackNames } from '../testing/stackHarness';
 import { NewsDetails } from './NewsDetails';
 
 jest.setTimeout(30000);

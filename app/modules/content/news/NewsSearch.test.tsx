@@ -4,12 +4,11 @@ import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { HOT_PHRASES } from '@stand-in/routes/content';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { pause, renderStack } from '@test/world';
 import { loggerConfig } from '@core/global/logger';
 import * as toast from '@core/global/toast';
 import * as analytics from '@core/hooks/clickEvent';
 import { AppStorage } from '@core/storage/AppStorage';
-import { pause } from '@modules/user/testing/screenHarness';
-import { renderStack } from '../testing/stackHarness';
 import { NEWS_HISTORY_KEY } from './newsRules';
 import { NewsSearch } from './NewsSearch';
 

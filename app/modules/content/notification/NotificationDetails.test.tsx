@@ -9,12 +9,12 @@ import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { LINKS_CONTENT, messagesDesk } from '@stand-in/routes/messages';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { logInDemo } from '@test/world';
 import { linkingDriver } from '@core/device/linking';
 import { loggerConfig } from '@core/global/logger';
 import * as navigationService from '@core/global/navigationService';
 import * as toast from '@core/global/toast';
 import { langStore, userStore } from '@core/stores';
-import { logInDemo } from '@modules/user/testing/screenHarness';
 import { IN_APP_LINK_DELAY_MS, NotificationDetails } from './NotificationDetails';
 
 const Stack = createStackNavigator();

@@ -4,11 +4,11 @@ import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { messagesDesk } from '@stand-in/routes/messages';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { logInDemo, pause, renderScreen } from '@test/world';
 import { loggerConfig } from '@core/global/logger';
 import * as navigationService from '@core/global/navigationService';
 import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
-import { logInDemo, pause, renderScreen } from '@modules/user/testing/screenHarness';
 import { NotificationList } from './NotificationList';
 
 let standIn: StandIn;

@@ -6,10 +6,10 @@ import { failuresDesk } from '@stand-in/failures';
 import { catalogueDesk, initialCatalogue } from '@stand-in/routes/catalogue';
 import type { StandIn } from '@stand-in/server';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { speak } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import * as navigationService from '@core/global/navigationService';
 import * as toast from '@core/global/toast';
-import { speak } from '@modules/parts/contracts/__testkit__/language';
 import { EquipmentClassification, TAP_MUTE_MS } from './EquipmentClassification';
 
 let standIn: StandIn;

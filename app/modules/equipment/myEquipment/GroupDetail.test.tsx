@@ -5,13 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_GROUPS, equipmentDesk } from '@stand-in/routes/equipment';
 import { failuresDesk } from '@stand-in/failures';
+import { awayAndBack, DEMO_ID, flush, logIn, renderInStack, setUpWorld, until, WHOLE_CONSOLE } from '@test/world';
 import * as navigationService from '@core/global/navigationService';
 import { GroupAdd, GroupDetail } from './GroupDetail';
-import { DEMO_ID, flush, logIn, renderInStack, until, setUpEquipmentWorld, awayAndBack } from './__testkit__/equipmentWorld';
 
 jest.setTimeout(60_000);
 
-const world = setUpEquipmentWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const CHOOSER = '/device-users/list-group-all';
 const demoBook = () => equipmentDesk(world.standIn.state).books.get(DEMO_ID)!;
 const members = () => screen.queryAllByTestId(/^group-machine-DV\d+$/).map((row) => row.props.testID.replace('group-machine-', ''));

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoDevices, equipmentDesk, DEMO_GROUPS } from '@stand-in/routes/equipment';
 import { failuresDesk } from '@stand-in/failures';
+import { DEMO_ID, flush, logIn, renderInStack, setUpWorld, until, WHOLE_CONSOLE } from '@test/world';
 import * as navigationService from '@core/global/navigationService';
 import { userStore } from '@core/stores';
 import { dataChangeCount } from '@core/storage/dataChanged';
 import { MyEquipmentDetail } from './MyEquipmentDetail';
-import { DEMO_ID, flush, logIn, renderInStack, until, setUpEquipmentWorld } from './__testkit__/equipmentWorld';
 
 jest.setTimeout(60_000);
 
-const world = setUpEquipmentWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const DIALOG_MS = 700;
 // DV000002: no remark, a picture, out of warranty, in the first group.
 const device = () => ({ ...demoDevices()[1], groupId: DEMO_GROUPS[0].id, groupName: DEMO_GROUPS[0].name, total: 14 });

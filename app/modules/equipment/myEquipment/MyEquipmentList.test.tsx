@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bookOf, equipmentDesk } from '@stand-in/routes/equipment';
 import { failuresDesk } from '@stand-in/failures';
+import { awayAndBack, DEMO_ID, flush, logIn, renderInStack, SECOND_ID, setUpWorld, until, WHOLE_CONSOLE } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import { userStore } from '@core/stores';
 import { markDataChanged } from '@core/storage/dataChanged';
 import { MyEquipmentList } from './MyEquipmentList';
-import { awayAndBack, DEMO_ID, flush, logIn, renderInStack, SECOND_ID, until, setUpEquipmentWorld } from './__testkit__/equipmentWorld';
 
 jest.setTimeout(60_000);
 
-const world = setUpEquipmentWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const LIST = '/device-users/list-all';
 const GROUPS = '/device-users/device-user-group';
 const CRMS = '/customer/v1/4/crms';

@@ -1,12 +1,12 @@
+import { flush, logIn, renderInStack, setUpWorld, until, WHOLE_CONSOLE } from '@test/world';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '@core/device/analytics';
 import { MyEquipmentSearchList } from './MyEquipmentSearchList';
-import { flush, logIn, renderInStack, until, setUpEquipmentWorld } from './__testkit__/equipmentWorld';
 
 jest.setTimeout(60_000);
 
-const world = setUpEquipmentWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const searches = () => world.requests('/device-users/list-all').map((r) => r.query.deviceNo);
 const rows = () => screen.queryAllByTestId(/^equipment-item-/).map((row) => row.props.testID.replace('equipment-item-', ''));
 

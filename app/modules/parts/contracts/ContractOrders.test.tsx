@@ -3,17 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withPictureOrigin } from '@stand-in/pictures';
 import { DEMO_CONTRACTS } from '@stand-in/routes/contracts';
+import { flush, logIn, renderRoute, setUpWorld, speak, topRoute, until, WHOLE_CONSOLE } from '@test/world';
 import type { ContractOrder } from '@core/api/types/market';
 import { t } from '@i18n';
 import { piecesInTotal } from '../orders/piecesInTotal';
-import { speak } from './__testkit__/language';
-import { flush, logIn, renderRoute, setUpWorld, topRoute, until } from './__testkit__/routeWorld';
 import { ContractOrderDetails } from './ContractOrderDetails';
 import { ContractOrdersList, ContractOrdersSearchList } from './ContractOrdersList';
 
 jest.setTimeout(90_000);
 
-const world = setUpWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const LIST = '/abroad-app-contract-list';
 const queries = () => world.requests(LIST).map((r) => r.query);
 const rowsOf = (testID: string): ContractOrder[] =>

@@ -3,17 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failuresDesk } from '@stand-in/failures';
 import { DEMO_CONTRACTS, subOrdersOf } from '@stand-in/routes/contracts';
+import { logIn, renderRoute, setUpWorld, topRoute, until, WHOLE_CONSOLE } from '@test/world';
 import type { ContractSubOrder } from '@core/api/types/market';
 import * as clickEvents from '@core/hooks/clickEvent';
 import { t } from '@i18n';
-import { logIn, renderRoute, setUpWorld, topRoute, until } from './__testkit__/routeWorld';
 import { ContractSubOrdersDetail } from './ContractSubOrdersDetail';
 import { ContractSubOrdersList } from './ContractSubOrdersList';
 import { LOGISTICS_EVENT } from './ContractSubOrdersFlatList';
 
 jest.setTimeout(90_000);
 
-const world = setUpWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const SUB_LIST = '/abroad-app-order-list';
 const TRANSPORT = '/abroad-app-order-transport';
 const rowsOf = (testID: string): ContractSubOrder[] =>

@@ -5,20 +5,20 @@ import { runInAction } from 'mobx';
 import { failuresDesk } from '@stand-in/failures';
 import { marksDesk } from '@stand-in/routes/marks';
 import { DEMO_PARTS, partDetail } from '@stand-in/routes/parts';
+import { logInSettled as logIn, queriesTo, setUpWorld, SHANGHAI, shownToasts, sleep as pause } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import { clipboardFake } from '@core/device/clipboard';
 import { shareFake } from '@core/device/share';
 import * as navigationService from '@core/global/navigationService';
 import { userStore } from '@core/stores';
 import { t } from '@i18n';
-import { logIn, pause, queriesTo, setUpOutletTests, shownToasts } from '@modules/services/outlets/testKit';
 import { MaterialsDetail } from './MaterialsDetail';
 
 // Real HTTP with late replies on a shared machine: generous limits.
 jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 5000 });
 
-const kit = setUpOutletTests();
+const kit = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], position: SHANGHAI });
 const marks = () => marksDesk(kit.standIn.state);
 const failures = () => failuresDesk(kit.standIn.state);
 const detailPaths = () =>

@@ -2,18 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failuresDesk } from '@stand-in/failures';
 import { partsEvaluationsDesk } from '@stand-in/routes/partsEvaluations';
+import { flush, logIn, renderRoute, setUpWorld, speak, topRoute, until, WHOLE_CONSOLE } from '@test/world';
 import { imagePickerDriver } from '@core/device/imagePicker';
 import { FORM_PICTURE_OPTIONS } from '@core/hooks/useCameraAndImagePicker';
 import { localFileDriver } from '@core/hooks/uploadFilePart';
 import { AppStorage } from '@core/storage/AppStorage';
 import { takeDataChanged, UPDATE_KEY } from '@core/storage/dataChanged';
-import { speak } from '../contracts/__testkit__/language';
-import { flush, logIn, renderRoute, setUpWorld, topRoute, until } from '../contracts/__testkit__/routeWorld';
 import { PartsEvaluation } from './PartsEvaluation';
 
 jest.setTimeout(90_000);
 
-const world = setUpWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const POST = '/parts-order-evaluates';
 /** How long after a press of "submit" the evaluation ignores another one: two seconds. */
 const QUIET_MS = 2000;

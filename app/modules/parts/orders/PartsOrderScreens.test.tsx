@@ -6,13 +6,13 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 
 import { failuresDesk } from '@stand-in/failures';
 import { billCodesOf, DEMO_PARTS_ORDERS, REFUSED_ORDER_ID } from '@stand-in/routes/partsOrders';
+import { logInSettled as logIn, queriesTo, setUpWorld, SHANGHAI, shownToasts, sleep as pause } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import { clipboardFake } from '@core/device/clipboard';
 import * as navigationService from '@core/global/navigationService';
 import { AppStorage } from '@core/storage/AppStorage';
 import { dataChangeCount, markDataChanged, UPDATE_KEY } from '@core/storage/dataChanged';
 import { t } from '@i18n';
-import { logIn, pause, queriesTo, setUpOutletTests, shownToasts } from '@modules/services/outlets/testKit';
 import { OrderDetails } from './OrderDetails';
 import { PartsDetails } from './PartsDetails';
 import { PartsOrderCard } from './PartsOrderCard';
@@ -22,7 +22,7 @@ import { PartsOrders } from './PartsOrders';
 jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 8000 });
 
-const kit = setUpOutletTests();
+const kit = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], position: SHANGHAI });
 const failures = () => failuresDesk(kit.standIn.state);
 const order = (index: number) => DEMO_PARTS_ORDERS[index];
 const opened = (route: string) =>

@@ -7,10 +7,10 @@ import { runInAction } from 'mobx';
 
 import { failuresDesk } from '@stand-in/failures';
 import { DEMO_PARTS } from '@stand-in/routes/parts';
+import { logInSettled as logIn, queriesTo, setUpWorld, SHANGHAI, shownToasts } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import { userStore } from '@core/stores';
 import { t } from '@i18n';
-import { logIn, queriesTo, setUpOutletTests, shownToasts } from '@modules/services/outlets/testKit';
 import { DeviceRow } from './DeviceRow';
 import { MaterialsList } from './MaterialsList';
 import { Parts } from './Parts';
@@ -19,7 +19,7 @@ import { Parts } from './Parts';
 jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 5000 });
 
-const kit = setUpOutletTests();
+const kit = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], position: SHANGHAI });
 const Stack = createStackNavigator();
 
 function inNavigation(screenComponent: React.ComponentType) {

@@ -4,12 +4,12 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { failuresDesk } from '@stand-in/failures';
 import { marksDesk } from '@stand-in/routes/marks';
 import { DEMO_WAREHOUSES, warehouseDetail } from '@stand-in/routes/parts';
+import { keepPosition, logInSettled as logIn, queriesTo, setUpWorld, SHANGHAI, shownToasts, sleep as pause } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import { linkingDriver } from '@core/device/linking';
 import { locationDriver } from '@core/device/location';
 import { shareFake } from '@core/device/share';
 import { t } from '@i18n';
-import { keepPosition, logIn, pause, queriesTo, setUpOutletTests, SHANGHAI, shownToasts } from '@modules/services/outlets/testKit';
 import { WarehouseDetails } from './WarehouseDetails';
 import { WarehouseList } from './WarehouseList';
 
@@ -17,7 +17,7 @@ import { WarehouseList } from './WarehouseList';
 jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 5000 });
 
-const kit = setUpOutletTests();
+const kit = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], position: SHANGHAI });
 const marks = () => marksDesk(kit.standIn.state);
 const failures = () => failuresDesk(kit.standIn.state);
 const detailPaths = () =>

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mapsDesk, placeWordAt } from '@stand-in/routes/maps';
+import { keepPosition, SHANGHAI } from '@test/world';
 import { overrideSettings } from '@core/config/settings';
 import { settingsDefaults } from '@core/config/settingsDefaults';
 import { locationDriver } from '@core/device/location';
@@ -14,7 +15,6 @@ import { LoadingToastProvider } from '@kit/base/LoadingToast';
 import { ModalProvider } from '@kit/base/Modal';
 import { flush, logIn, setUpOrdersWorld } from '../orders/__testkit__/ordersWorld';
 import { ServiceOrderCreate } from '../orders/ServiceOrderCreate';
-import { keepPosition, SHANGHAI } from '../outlets/testKit';
 import { PositionLocation } from './PositionLocation';
 import { placeRowsOf, shownRows } from './placeRows';
 

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { failuresDesk } from '@stand-in/failures';
 import { DEMO_WAREHOUSES } from '@stand-in/routes/parts';
 import { DEALERS } from '@stand-in/routes/outlets';
+import { keepPosition, queriesTo, setUpWorld, SHANGHAI, shownToasts, sleep as pause } from '@test/world';
 import { locationDriver } from '@core/device/location';
 import { linkingDriver } from '@core/device/linking';
 import { shareFake } from '@core/device/share';
@@ -13,10 +14,9 @@ import { i18n, t } from '@i18n';
 import { px2dp } from '@kit/common/screenMetrics';
 import { LoadingToastProvider } from '@kit/base/LoadingToast';
 import { DealerNetwork } from '../outlets/DealerNetwork';
-import { keepPosition, pause, queriesTo, SHANGHAI, setUpOutletTests, shownToasts } from '../outlets/testKit';
 import { VicinalDealer } from './VicinalDealer';
 
-const kit = setUpOutletTests();
+const kit = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], position: SHANGHAI });
 /**
  * For what comes over the stand-in's socket: a list is also drawn as sixty-odd markers and cards,
  * which on a busy machine takes longer than the default second.

@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { failuresDesk } from '@stand-in/failures';
 import { marksDesk } from '@stand-in/routes/marks';
 import { DEALERS } from '@stand-in/routes/outlets';
+import { logInSettled as logIn, queriesTo, setUpWorld, SHANGHAI, shownToasts, sleep as pause } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import { linkingDriver } from '@core/device/linking';
 import { shareFake } from '@core/device/share';
 import { t } from '@i18n';
 import { DealerDetails } from './DealerDetails';
-import { logIn, pause, queriesTo, shownToasts, setUpOutletTests } from './testKit';
 
-const kit = setUpOutletTests();
+const kit = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], position: SHANGHAI });
 const detailPaths = () =>
   kit.standIn.router.log.filter((entry) => entry.path.includes('/aftersale-outletss/query')).map((entry) => entry.path);
 const marks = () => marksDesk(kit.standIn.state);

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEALERS } from '@stand-in/routes/outlets';
+import { queriesTo, setUpWorld, SHANGHAI, sleep as pause } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import { appEvents } from '@core/events/emitter';
 import { userStore } from '@core/stores';
@@ -12,9 +13,8 @@ import { px2dp } from '@kit/common/screenMetrics';
 import { DealerItem } from './DealerItem';
 import { DealerNetwork } from './DealerNetwork';
 import type { FilterTerm } from './outletRules';
-import { pause, queriesTo, setUpOutletTests } from './testKit';
 
-const kit = setUpOutletTests();
+const kit = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], position: SHANGHAI });
 const LIST = '/aftersale-outletss/list/agent-outlets';
 const listQueries = () => queriesTo(kit.standIn, LIST);
 

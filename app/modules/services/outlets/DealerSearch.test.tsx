@@ -2,10 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEALERS } from '@stand-in/routes/outlets';
+import { queriesTo, setUpWorld, SHANGHAI, sleep as pause } from '@test/world';
 import { DealerSearch } from './DealerSearch';
-import { pause, queriesTo, setUpOutletTests } from './testKit';
 
-const kit = setUpOutletTests();
+const kit = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], position: SHANGHAI });
 const listQueries = () => queriesTo(kit.standIn, '/aftersale-outletss/list/agent-outlets');
 
 test('opens with every dealer nearest first, then searches the name 500 ms after the last change', async () => {

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { failuresDesk } from '@stand-in/failures';
 import { SERVICE_OUTLETS } from '@stand-in/routes/outlets';
+import { logInSettled as logIn, queriesTo, setUpWorld, SHANGHAI, shownToasts, sleep as pause } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import { linkingDriver } from '@core/device/linking';
 import { appEvents } from '@core/events/emitter';
@@ -14,9 +15,8 @@ import type { FilterTerm } from './outletRules';
 import { ServiceNetwork } from './ServiceNetwork';
 import { ServiceNetworkCard } from './ServiceNetworkCard';
 import { ServiceNetworkSearch } from './ServiceNetworkSearch';
-import { logIn, pause, queriesTo, setUpOutletTests, shownToasts } from './testKit';
 
-const kit = setUpOutletTests();
+const kit = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], position: SHANGHAI });
 const LIST = '/aftersale-service-outletss/list/service-outlets';
 const listQueries = () => queriesTo(kit.standIn, LIST);
 const shownNames = () => screen.queryAllByTestId('service-card-name').map((node) => node.props.children as string);

@@ -4,15 +4,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { failuresDesk } from '@stand-in/failures';
 import { marksDesk } from '@stand-in/routes/marks';
 import { SERVICE_OUTLETS } from '@stand-in/routes/outlets';
+import { logInSettled as logIn, setUpWorld, SHANGHAI, shownToasts, sleep as pause } from '@test/world';
 import { clipboardFake } from '@core/device/clipboard';
 import { linkingDriver } from '@core/device/linking';
 import { shareFake } from '@core/device/share';
 import { t } from '@i18n';
 import { ModalProvider } from '@kit/base/Modal';
 import { ServiceNetworkDetails } from './ServiceNetworkDetails';
-import { logIn, pause, setUpOutletTests, shownToasts } from './testKit';
 
-const kit = setUpOutletTests();
+const kit = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], position: SHANGHAI });
 const detailPaths = () =>
   kit.standIn.router.log
     .filter((entry) => entry.path.includes('/aftersale-service-outletss/query'))

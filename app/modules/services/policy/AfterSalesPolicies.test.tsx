@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { failuresDesk } from '@stand-in/failures';
 import { AFTER_SALES_POLICY } from '@stand-in/routes/complaints';
+import { renderInStack } from '@test/world';
 import { t } from '@i18n';
-import { renderInStack } from '@modules/equipment/myEquipment/__testkit__/equipmentWorld';
 import { flush, logIn, setUpOrdersWorld, until } from '../orders/__testkit__/ordersWorld';
 import { AfterSalesPolicies } from './AfterSalesPolicies';
 

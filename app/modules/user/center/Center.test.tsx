@@ -6,13 +6,13 @@ import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { centreDesk } from '@stand-in/routes/centre';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { logInDemo, pause, renderScreen } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import { appEvents } from '@core/events/emitter';
 import { loggerConfig } from '@core/global/logger';
 import * as navigationService from '@core/global/navigationService';
 import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
-import { logInDemo, pause, renderScreen } from '../testing/screenHarness';
 import { Center } from './Center';
 
 let standIn: StandIn;

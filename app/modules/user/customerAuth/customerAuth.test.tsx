@@ -12,6 +12,7 @@ import { organizationDesk } from '@stand-in/routes/organization';
 import { issueSession } from '@stand-in/routes/session';
 import type { StandIn } from '@stand-in/server';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { pause } from '@test/world';
 import { ActionSheetProvider } from '@core/app/ActionSheetProvider';
 import { imagePickerDriver } from '@core/device/imagePicker';
 import * as navigationService from '@core/global/navigationService';
@@ -19,7 +20,6 @@ import * as toast from '@core/global/toast';
 import { FORM_PICTURE_OPTIONS } from '@core/hooks/pickerOptions';
 import { localFileDriver } from '@core/hooks/uploadFilePart';
 import { userStore } from '@core/stores';
-import { pause } from '../testing/screenHarness';
 import {
   AuthenticationAdministratorInfo,
   AuthenticationAdministratorSelect,

@@ -5,10 +5,10 @@ import { profileDesk } from '@stand-in/routes/profile';
 import { issueSession } from '@stand-in/routes/session';
 import type { StandIn } from '@stand-in/server';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { pause, renderScreen } from '@test/world';
 import * as navigationService from '@core/global/navigationService';
 import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
-import { pause, renderScreen } from '../testing/screenHarness';
 import { callingCodeLike, changeRules, type ContactKind, type FirstProof } from './changeRules';
 import {
   ProfileSettingEmail,

@@ -8,6 +8,7 @@ import { issueSession } from '@stand-in/routes/session';
 import { profileDesk } from '@stand-in/routes/profile';
 import type { StandIn } from '@stand-in/server';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { logInDemo, pause, renderScreen } from '@test/world';
 import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
 import { imagePickerDriver } from '@core/device/imagePicker';
 import { appEvents } from '@core/events/emitter';
@@ -17,7 +18,6 @@ import * as toast from '@core/global/toast';
 import { PROFILE_IMAGE_OPTIONS } from '@core/hooks/pickerOptions';
 import { localFileDriver } from '@core/hooks/uploadFilePart';
 import { userStore } from '@core/stores';
-import { logInDemo, pause, renderScreen } from '../testing/screenHarness';
 import { contactRoutes, genderKey, Profile } from './Profile';
 import { ProfileSettingGender, ProfileSettingNickName, ProfileSettingPassword } from './ProfileEditPages';
 

@@ -9,6 +9,7 @@ import { failuresDesk } from '@stand-in/failures';
 import { centreDesk, UPDATE_AVAILABLE } from '@stand-in/routes/centre';
 import { sessionBook } from '@stand-in/routes/session';
 import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { logInDemo, pause, renderScreen } from '@test/world';
 import { ModalProvider } from '@kit/base/Modal';
 import { appSettingsFake } from '@core/device/appSettings';
 import { deviceInformationDriver } from '@core/device/deviceInformation';
@@ -25,7 +26,6 @@ import { langStore, userStore } from '@core/stores';
 import { i18n } from '@i18n';
 import { loadAllLanguages } from '@i18n/testing/allTables';
 import { useI18N } from '@i18n/useI18N';
-import { logInDemo, pause, renderScreen } from '../testing/screenHarness';
 import { NOTIFICATION_POLL_MS, Setting, useNotificationFlag } from './Setting';
 import { SettingLanguage } from './SettingLanguage';
 

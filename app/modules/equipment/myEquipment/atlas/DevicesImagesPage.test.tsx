@@ -4,14 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { failuresDesk } from '@stand-in/failures';
 import { ATLAS_DEMO_DEVICE, NO_ATLAS_DEMO_DEVICE } from '@stand-in/routes/atlas';
 import { ATLAS_DEVICES, demoDevices } from '@stand-in/routes/equipment';
+import { flush, logIn, renderInStack, SECOND_ID, setUpWorld, until, WHOLE_CONSOLE } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import * as navigationService from '@core/global/navigationService';
-import { flush, logIn, renderInStack, SECOND_ID, setUpEquipmentWorld, until } from '../__testkit__/equipmentWorld';
 import { DevicesImagesPage } from './DevicesImagesPage';
 
 jest.setTimeout(60_000);
 
-const world = setUpEquipmentWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const ATLAS = '/query-device-image';
 const MINE = '/device-users/list-all';
 

@@ -4,13 +4,13 @@ import dayjs from 'dayjs';
 
 import { failuresDesk } from '@stand-in/failures';
 import { serviceOrdersOf } from '@stand-in/routes/lifeCycle';
-import { flush, logIn, renderInStack, setUpEquipmentWorld, until } from '../__testkit__/equipmentWorld';
+import { flush, logIn, renderInStack, setUpWorld, until, WHOLE_CONSOLE } from '@test/world';
 import { placeButton } from './placeButton.testkit';
 import { ServiceOrderHistory } from './ServiceOrderHistory';
 
 jest.setTimeout(60_000);
 
-const world = setUpEquipmentWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const ORDERS = '/query-orderAndParts-cycle-ListOrder';
 const DEVICE = 'DV000001';
 

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { failuresDesk } from '@stand-in/failures';
 import { partRecordsOf } from '@stand-in/routes/lifeCycle';
-import { flush, logIn, renderInStack, setUpEquipmentWorld, until } from '../__testkit__/equipmentWorld';
+import { flush, logIn, renderInStack, setUpWorld, until, WHOLE_CONSOLE } from '@test/world';
 import { LifeCyclePartsByYear } from './LifeCyclePartsByYear';
 
 jest.setTimeout(60_000);
 
-const world = setUpEquipmentWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const LIST = '/query-deviceLifeCycle-partsList';
 const DEVICE = 'DV000001';
 

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failuresDesk } from '@stand-in/failures';
 import { chartOf, EXTRA_CHART_KEY, EXTRA_KEY_DEVICE, partSumsOf } from '@stand-in/routes/lifeCycle';
-import { flush, logIn, renderInStack, setUpEquipmentWorld, until } from '../__testkit__/equipmentWorld';
+import { flush, logIn, renderInStack, setUpWorld, until, WHOLE_CONSOLE } from '@test/world';
 import { MyEquipmentLifeCycle } from './MyEquipmentLifeCycle';
 
 jest.setTimeout(60_000);
 
-const world = setUpEquipmentWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const CHART = '/query-orderAndParts-cycle-sum';
 const PARTS = '/query-deviceLifeCycle-partsSum';
 

@@ -1,11 +1,11 @@
+import { flush, renderInStack, setUpWorld, until, WHOLE_CONSOLE } from '@test/world';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderInStack, setUpEquipmentWorld, until } from '../__testkit__/equipmentWorld';
 import { atlasSampleRows, EquipmentAtlasSelectPage } from './EquipmentAtlasSelectPage';
 
 jest.setTimeout(60_000);
 
-setUpEquipmentWorld();
+setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 
 test('the sample rows: ten, one code of two letters and twelve digits, a remark of it thrice and three digits', () => {
   const rows = atlasSampleRows();

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failuresDesk } from '@stand-in/failures';
+import { flush, logIn, renderInStack, setUpWorld, until, WHOLE_CONSOLE } from '@test/world';
 import * as navigationService from '@core/global/navigationService';
-import { flush, logIn, renderInStack, setUpEquipmentWorld, until } from '../__testkit__/equipmentWorld';
 import { EquipmentSelectPage, hasOpenOrder } from './EquipmentSelectPage';
 import { NewEquipmentSelectPage } from './NewEquipmentSelectPage';
 
 jest.setTimeout(60_000);
 
-const world = setUpEquipmentWorld();
+const world = setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 const CHECK = '/checkAftersaleService';
 const LIST = '/device-users/list-all';
 // DV000003 has an open order on the stand-in; DV000001 has none.

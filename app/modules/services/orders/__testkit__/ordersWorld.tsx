@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { renderRoute as renderStackRoute } from '@test/routeStack';
-import { EquipmentSelectPage } from '@modules/equipment/myEquipment/select/EquipmentSelectPage';
+import { renderRoute as renderStackRoute, setUpWorld, WHOLE_CONSOLE } from '@test/world';
+import { equipmentScreens } from '@modules/equipment';
 
-export { flush, logIn, setUpEquipmentWorld as setUpOrdersWorld, until, awayAndBack } from '@modules/equipment/myEquipment/__testkit__/equipmentWorld';
-export { routeNames, topRoute } from '@test/routeStack';
+export { awayAndBack, flush, logIn, routeNames, topRoute, until } from '@test/world';
+
+/** The service-order suites' world: alerts recorded, the console silent. */
+export const setUpOrdersWorld = () => setUpWorld({ stub: ['toast', 'alert'], quiet: WHOLE_CONSOLE });
 
 export interface StackScreens {
   ServiceOrderCreate?: ComponentType<any>;
@@ -33,12 +35,13 @@ const MARKED: readonly (keyof StackScreens | 'ServiceOrdersSearch')[] = [
  * The app's stack with the screens under test and simple markers for the rest; a start screen
  * lies below, and `name` opens on top of it with `params`, as an opener does.
  */
-export function renderRoute(
+export async function renderRoute(
   screens: StackScreens,
   name: keyof StackScreens | 'ServiceOrdersSearch' | 'Other',
   params?: object,
   search?: ComponentType<any>,
 ) {
+  const { EquipmentSelectPage } = await equipmentScreens.pickers();
   const given: Record<string, ComponentType<any>> = { EquipmentSelectPage, ...screens, ...(search ? { ServiceOrdersSearch: search } : {}) };
   const marked = [...MARKED.filter((route) => !given[route]), 'Other'];
   return renderStackRoute(given, name, params, marked);
