@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useI18N } from '@i18n/useI18N';
 import { OvButton } from '@kit/base/OvButton';
@@ -8,18 +7,16 @@ import { OvView } from '@kit/base/OvView';
 import { px2dp } from '@kit/common/screenMetrics';
 import { BindCodeBtn } from './BindCodeBtn';
 import type { LoginPanelFrameProps } from './Login';
-import { PanelCountryPicker } from './PanelCountryPicker';
-import { PanelCountryRow } from './PanelCountryRow';
+import { LoginFormBoxView, LoginFormGroup, LoginFormLink, LoginWhiteInputWrapView } from './loginStyles';
 import {
-  LoginFormBoxView,
-  LoginFormGroup,
-  LoginFormLink,
-  LoginFormTextNormal,
-  LoginWhiteInput,
-  LoginWhiteInputWrapView,
-} from './loginStyles';
+  PanelCallingCodeRow,
+  PanelCodeRow,
+  PanelCountryPicker,
+  PanelCountryRow,
+  panelStyles,
+  usePanelFields,
+} from './panelKit';
 import { useBindPageHook } from './useBindPageHook';
-import { useLabelColumn } from './useLabelColumn';
 
 const RED = '#DC000C';
 const PALE_RED = 'rgba(220,0,12,0.3)';
@@ -30,25 +27,8 @@ export function Bind({ onChangeModel }: LoginPanelFrameProps) {
   const hook = useBindPageHook(onChangeModel);
   const byPhone = hook.tab === 'byPhone';
   const russian = currentLanguageCode === 'ru_RU';
-  const column = useLabelColumn();
-
-  const label = (key: string) => (
-    <LoginFormTextNormal allowFontScaling={false} {...column}>
-      {t(key)}
-    </LoginFormTextNormal>
-  );
-  const input = (field: 'phone' | 'email' | 'captcha', props: Record<string, unknown>) => (
-    <LoginWhiteInput
-      placeholderTextColor="#A1A9B5"
-      autoCapitalize="none"
-      autoCorrect={false}
-      allowFontScaling={false}
-      style={styles.input}
-      onChangeText={(text: string) => hook.onChangeText(field, text)}
-      testID={`bind-${field}`}
-      {...props}
-    />
-  );
+  const fields = usePanelFields<'phone' | 'email' | 'captcha'>('bind', hook.onChangeText);
+  const { label, input } = fields;
 
   return (
     <LoginFormBoxView testID="bind-panel">
@@ -60,31 +40,30 @@ export function Bind({ onChangeModel }: LoginPanelFrameProps) {
         {byPhone ? (
           <>
             <PanelCountryRow label={label('country')} state={hook.countryState} onPress={() => hook.toggleCountryPickerVisible(true)} testPrefix="bind" />
-            <LoginWhiteInputWrapView style={styles.divided}>
-              {label('phone-number')}
-              <OvText fontSize={14} color="#999" margin={['right', 8]} style={styles.keep} allowFontScaling={false} testID="bind-calling-code">
-                {hook.isInitCode ? `+${hook.internationalTelCode}` : '-'}
-              </OvText>
+            <PanelCallingCodeRow label={label('phone-number')} code={hook.internationalTelCode} known={hook.isInitCode} testPrefix="bind">
               {input('phone', { placeholder: t('phone-number'), 'aria-label': t('phone-number'), maxLength: 200 })}
-            </LoginWhiteInputWrapView>
+            </PanelCallingCodeRow>
           </>
         ) : (
-          <LoginWhiteInputWrapView style={styles.divided}>
+          <LoginWhiteInputWrapView style={panelStyles.divided}>
             {label('account')}
             {input('email', { placeholder: t('email'), 'aria-label': t('email'), maxLength: 200, keyboardType: 'email-address' })}
           </LoginWhiteInputWrapView>
         )}
 
-        <LoginWhiteInputWrapView style={!byPhone && russian ? styles.tall : undefined} testID="bind-code-row">
-          {label('otp')}
-          {input('captcha', { placeholder: t('get-otp'), 'aria-label': t('otp'), maxLength: 6, keyboardType: 'number-pad' })}
-          <BindCodeBtn
-            sendingOTP={hook.sendingOTP}
-            canGetOTP={hook.codeButtonEnabled}
-            stopTiming={hook.stopTiming}
-            handleGetOtp={hook.handleGetOtp}
-          />
-        </LoginWhiteInputWrapView>
+        <PanelCodeRow
+          fields={fields}
+          button={
+            <BindCodeBtn
+              sendingOTP={hook.sendingOTP}
+              canGetOTP={hook.codeButtonEnabled}
+              stopTiming={hook.stopTiming}
+              handleGetOtp={hook.handleGetOtp}
+            />
+          }
+          tall={!byPhone && russian}
+          testID="bind-code-row"
+        />
       </LoginFormGroup>
 
       <OvButton
@@ -124,12 +103,5 @@ export function Bind({ onChangeModel }: LoginPanelFrameProps) {
     </LoginFormBoxView>
   );
 }
-
-const styles = StyleSheet.create({
-  input: { minWidth: 0 },
-  keep: { flexShrink: 0 },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  tall: { height: px2dp(60) },
-});
 
 export default Bind;

@@ -11,13 +11,15 @@ import { countryRowText, type RegisterCountryState } from './registerRules';
 export interface PanelCountryRowProps {
   label: ReactNode;
   state: RegisterCountryState;
+  /** The text while no country is chosen; by default the ask to select one. */
+  emptyText?: string;
   onPress: () => void;
   /** The row is `<prefix>-country`, its name `<prefix>-country-name`. */
   testPrefix: string;
 }
 
-/** The country row of the registration and binding panels: the chosen country's name, or the ask to choose one. */
-export function PanelCountryRow({ label, state, onPress, testPrefix }: PanelCountryRowProps) {
+/** The country row of the login road's panels: the chosen country's name, or the ask to choose one. */
+export function PanelCountryRow({ label, state, emptyText, onPress, testPrefix }: PanelCountryRowProps) {
   const { t } = useI18N();
   return (
     <OvView row middle flex_false height={54} style={styles.divided} onPress={onPress} testID={`${testPrefix}-country`}>
@@ -30,7 +32,7 @@ export function PanelCountryRow({ label, state, onPress, testPrefix }: PanelCoun
         allowFontScaling={false}
         testID={`${testPrefix}-country-name`}
       >
-        {countryRowText(state, i18n.locale, t('please-select'))}
+        {countryRowText(state, i18n.locale, emptyText ?? t('please-select'))}
       </OvText>
       <OvImageView name="other_icon_arrow_right_black" wh={12} />
     </OvView>

@@ -1,27 +1,24 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useI18N } from '@i18n/useI18N';
 import { showSystemAlert } from '@core/global/alert';
 import { OvButton } from '@kit/base/OvButton';
-import { OvImageView } from '@kit/base/OvImageView';
 import { OvText } from '@kit/base/OvText';
 import { OvView } from '@kit/base/OvView';
 import { px2dp } from '@kit/common/screenMetrics';
-import { AgreementLine } from './AgreementLine';
-import { CodeBtn } from './CodeBtn';
-import { useLabelColumn } from './useLabelColumn';
 import type { LoginPanelFrameProps } from './Login';
-import { PanelCountryPicker } from './PanelCountryPicker';
-import { PanelCountryRow } from './PanelCountryRow';
+import { LoginFormBoxView, LoginFormGroup, LoginFormLink, LoginWhiteInputWrapView } from './loginStyles';
 import {
-  LoginFormBoxView,
-  LoginFormGroup,
-  LoginFormLink,
-  LoginFormTextNormal,
-  LoginWhiteInput,
-  LoginWhiteInputWrapView,
-} from './loginStyles';
+  AgreementLine,
+  CodeBtn,
+  PanelCallingCodeRow,
+  PanelCodeRow,
+  PanelCountryPicker,
+  PanelCountryRow,
+  PanelPasswordRow,
+  panelStyles,
+  usePanelFields,
+} from './panelKit';
 import { useRegisterPageHook } from './useRegisterPageHook';
 
 export { CodeBtn } from './CodeBtn';
@@ -57,25 +54,8 @@ export function Register({ onChangeModel }: LoginPanelFrameProps) {
     ]);
   };
 
-  const column = useLabelColumn();
-  const label = (key: string) => (
-    <LoginFormTextNormal allowFontScaling={false} {...column}>
-      {t(key)}
-    </LoginFormTextNormal>
-  );
-  const input = (field: 'phone' | 'email' | 'password' | 'captcha', props: Record<string, unknown>) => (
-    <LoginWhiteInput
-      placeholderTextColor="#A1A9B5"
-      autoCapitalize="none"
-      autoCorrect={false}
-      allowFontScaling={false}
-      // Gives way to the eye and the code button instead of pushing them off the row.
-      style={styles.input}
-      onChangeText={(text: string) => hook.onChangeText(field, text)}
-      testID={`register-${field}`}
-      {...props}
-    />
-  );
+  const fields = usePanelFields<'phone' | 'email' | 'password' | 'captcha'>('register', hook.onChangeText);
+  const { label, input } = fields;
 
   return (
     <LoginFormBoxView testID="register-panel">
@@ -88,64 +68,49 @@ export function Register({ onChangeModel }: LoginPanelFrameProps) {
         <PanelCountryRow label={label('country')} state={hook.countryState} onPress={() => hook.toggleCountryCodePickerVisible(true)} testPrefix="register" />
 
         {byPhone ? (
-          <LoginWhiteInputWrapView style={styles.divided}>
-            {label('phone-number')}
-            <OvText
-              fontSize={14}
-              color="#999"
-              margin={['right', 8]}
-              style={styles.keep}
-              allowFontScaling={false}
-              onPress={() => hook.toggleCountryPickerVisible(true)}
-              testID="register-calling-code"
-            >
-              {hook.isInitCode ? `+${hook.internationalTelCode}` : '-'}
-            </OvText>
+          <PanelCallingCodeRow
+            label={label('phone-number')}
+            code={hook.internationalTelCode}
+            known={hook.isInitCode}
+            onPress={() => hook.toggleCountryPickerVisible(true)}
+            testPrefix="register"
+          >
             {input('phone', { placeholder: t('phone-number'), 'aria-label': t('phone-number'), maxLength: 200 })}
-          </LoginWhiteInputWrapView>
+          </PanelCallingCodeRow>
         ) : (
-          <LoginWhiteInputWrapView style={styles.divided}>
+          <LoginWhiteInputWrapView style={panelStyles.divided}>
             {label('account')}
             {input('email', { placeholder: t('email'), 'aria-label': t('email'), maxLength: 200, keyboardType: 'email-address' })}
           </LoginWhiteInputWrapView>
         )}
 
-        <LoginWhiteInputWrapView>
-          {label('password')}
-          {input('password', {
-            placeholder: t('password'),
-            'aria-label': t('password'),
-            maxLength: 16,
-            secureTextEntry: !passwordShown,
-            textContentType: 'newPassword',
-          })}
-          <OvImageView
-            name={passwordShown ? 'rebuild_password_show' : 'rebuild_password_hide'}
-            wh={20}
-            onPress={() => setPasswordShown((shown) => !shown)}
-            aria-label={t('password')}
-            testID="register-password-eye"
-          />
-        </LoginWhiteInputWrapView>
-        <OvView row middle flex_false style={styles.divided} padding={['bottom', 10]}>
-          <OvImageView name="gth" wh={12} />
-          <OvText fontSize={12} color="#999" margin={['left', 4]} allowFontScaling={false}>
-            {t('digits')}
-          </OvText>
-        </OvView>
+        <PanelPasswordRow
+          label={label('password')}
+          input={(hidden) =>
+            input('password', { placeholder: t('password'), 'aria-label': t('password'), maxLength: 16, secureTextEntry: hidden, textContentType: 'newPassword' })
+          }
+          shown={passwordShown}
+          onToggle={() => setPasswordShown((shown) => !shown)}
+          eyeName={t('password')}
+          eyeTestID="register-password-eye"
+          withRule
+        />
 
-        <LoginWhiteInputWrapView style={!byPhone && russian ? styles.tall : undefined} testID="register-code-row">
-          {label('otp')}
-          {input('captcha', { placeholder: t('get-otp'), 'aria-label': t('otp'), maxLength: 6, keyboardType: 'number-pad' })}
-          <CodeBtn
-            type="border"
-            sendingOTP={hook.sendingOTP}
-            canGetOTP={hook.codeButtonEnabled}
-            stopTiming={hook.stopTiming}
-            handleGetOtp={hook.handleGetOtp}
-            testID="register-get-code"
-          />
-        </LoginWhiteInputWrapView>
+        <PanelCodeRow
+          fields={fields}
+          button={
+            <CodeBtn
+              type="border"
+              sendingOTP={hook.sendingOTP}
+              canGetOTP={hook.codeButtonEnabled}
+              stopTiming={hook.stopTiming}
+              handleGetOtp={hook.handleGetOtp}
+              testID="register-get-code"
+            />
+          }
+          tall={!byPhone && russian}
+          testID="register-code-row"
+        />
       </LoginFormGroup>
 
       <AgreementLine agreed={agreed} onToggle={() => setAgreed((ticked) => !ticked)} testPrefix="register" />
@@ -198,12 +163,5 @@ export function Register({ onChangeModel }: LoginPanelFrameProps) {
     </LoginFormBoxView>
   );
 }
-
-const styles = StyleSheet.create({
-  input: { minWidth: 0 },
-  keep: { flexShrink: 0 },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  tall: { height: px2dp(60) },
-});
 
 export default Register;
