@@ -5,53 +5,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { failuresDesk } from '@stand-in/failures';
 import { DEMO_SMS_CODE } from '@stand-in/routes/login';
 import { BIND_WRONG_CODE_MESSAGE, thirdLoginDesk } from '@stand-in/routes/thirdLogin';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
 import { appEvents } from '@core/events/emitter';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
-import { langStore, userStore } from '@core/stores';
-import { i18n } from '@i18n';
+import { userStore } from '@core/stores';
 import { Bind } from './Bind';
 import { FAILURE_COLOR, SUCCESS_COLOR } from './loginToasts';
+import { setUpPanelWorld } from './panelWorld.testkit';
 import { BIND_SUBMIT_THROTTLE_MS } from './useBindPageHook';
 
 // Generous limits: the suite talks to a real server and may share a busy machine.
 const SLOW = { timeout: 10_000 };
 jest.setTimeout(60_000);
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
-let navigate: jest.SpyInstance;
+const world = setUpPanelWorld({ quiet: ['debug', 'log'] });
+const { standIn, toastsShown } = world;
 const desk = () => thirdLoginDesk(standIn.state);
-const toastsShown = () => toasts.mock.calls.map(([text, options]) => [text, options?.backgroundColor]);
 const FB_RECORD = { provider: 'fb', accessToken: 'EAAB-fb', userID: '10222' };
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  runInAction(() => {
-    langStore.currentLanguageCode = 'en_US';
-  });
-  i18n.locale = 'en_US';
-});
-afterAll(() => stopAppStandIn(standIn));
-
-beforeEach(async () => {
-  await standIn.desks.resetAll();
-  standIn.router.log.length = 0;
-  for (const method of ['debug', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  setCountry('CN');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  userStore.clearUserInfo();
-  runInAction(() => {
-    userStore.location = {};
-  });
-});
+beforeEach(() => setCountry('CN'));
 
 function setCountry(countryCode?: string) {
   runInAction(() => {
@@ -139,7 +109,7 @@ describe('binding against the stand-in', () => {
     });
     fill({ captcha: DEMO_SMS_CODE });
     await pressSubmit();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined), SLOW);
+    await waitFor(() => expect(world.navigate).toHaveBeenCalledWith('Home', undefined), SLOW);
 
     const [form] = desk().loginForms;
     expect(form).toMatchObject({ grant_type: 'implicit', loginNameType: 'email', username: 'demo@example.com', captcha: DEMO_SMS_CODE, organizationId: '4' });
@@ -161,7 +131,7 @@ describe('binding against the stand-in', () => {
       access_token: token.access_token,
     });
     expect(desk().bindings).toEqual([{ provider: 'fb', openId: '10222', userId: '10001' }]);
-    expect(toasts.mock.calls.at(-1)?.[0]).toBe('Success');
+    expect(world.toasts.mock.calls.at(-1)?.[0]).toBe('Success');
     await waitFor(() => expect(userStore.userInfo.alias).toBe('Demo Customer'), SLOW);
   });
 
@@ -175,11 +145,11 @@ describe('binding against the stand-in', () => {
     });
     fill({ captcha: DEMO_SMS_CODE });
     await pressSubmit();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined), SLOW);
+    await waitFor(() => expect(world.navigate).toHaveBeenCalledWith('Home', undefined), SLOW);
     expect(desk().loginForms[0]).toMatchObject({ loginNameType: 'phone', username: '13700000009', internationalCode: '+86' });
     expect(standIn.state.accountByPhone('86', '13700000009')).toBeTruthy();
     // No outside account was kept, so the binding is refused.
-    expect(toasts.mock.calls.at(-1)?.[0]).toBe('The outside account is missing');
+    expect(world.toasts.mock.calls.at(-1)?.[0]).toBe('The outside account is missing');
     expect(userStore.isLogin).toBe(true);
     await waitFor(() => expect(userStore.userInfo.loginName).toBe('13700000009'), SLOW);
   });
@@ -195,7 +165,7 @@ describe('binding against the stand-in', () => {
     await waitFor(() => expect(toastsShown()).toContainEqual([BIND_WRONG_CODE_MESSAGE, FAILURE_COLOR]), SLOW);
     expect(desk().loginForms[0].captchaKey).toBe('');
     expect(userStore.isLogin).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
   });
 
   test('a second submit within the throttle is ignored; one after it is sent', async () => {

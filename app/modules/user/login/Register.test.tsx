@@ -3,59 +3,21 @@ import { Alert } from 'react-native';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
 import { ACCOUNT_EXISTS_MESSAGE, BAD_CODE_MESSAGE } from '@stand-in/routes/accounts';
 import { DEMO_SMS_CODE } from '@stand-in/routes/login';
 import { failuresDesk } from '@stand-in/failures';
-import { loggerConfig } from '@core/global/logger';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
-import { langStore, userStore } from '@core/stores';
-import { i18n } from '@i18n';
+import { userStore } from '@core/stores';
 import { Login } from './Login';
 import { FAILURE_COLOR, SUCCESS_COLOR } from './loginToasts';
+import { setUpPanelWorld } from './panelWorld.testkit';
 import { SUBMIT_THROTTLE_MS, useRegisterPageHook } from './useRegisterPageHook';
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
-let logLines: string[];
+const world = setUpPanelWorld();
+const { logLines, requestsTo, standIn, toastsShown } = world;
 
 const NEW_PHONE = '13700000007';
 const NEW_EMAIL = 'new.customer@example.com';
 const PASSWORD = 'Fresh2027';
-
-const requestsTo = (tail: string) => standIn.router.log.filter((entry) => entry.path.endsWith(tail));
-const toastsShown = () => toasts.mock.calls.map(([text, options]) => [text, options?.backgroundColor]);
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  runInAction(() => {
-    langStore.currentLanguageCode = 'en_US';
-  });
-  i18n.locale = 'en_US';
-});
-afterAll(() => stopAppStandIn(standIn));
-
-beforeEach(async () => {
-  await standIn.desks.resetAll();
-  logLines = [];
-  loggerConfig.sink = (line, _level, values) => logLines.push(`${line} ${values.map((value) => JSON.stringify(value)).join(' ')}`);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  runInAction(() => {
-    userStore.location = { country: 'China', countryCode: 'CN' };
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  runInAction(() => {
-    userStore.location = {};
-  });
-});
 
 async function openRegister() {
   render(<Login />);

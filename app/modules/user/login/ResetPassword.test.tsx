@@ -1,59 +1,21 @@
 import React from 'react';
-import { runInAction } from 'mobx';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
 import { ACCOUNT_MISSING_MESSAGE, BAD_CODE_MESSAGE } from '@stand-in/routes/accounts';
 import { DEMO_SMS_CODE } from '@stand-in/routes/login';
-import { loggerConfig } from '@core/global/logger';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
-import { langStore, userStore } from '@core/stores';
-import { i18n } from '@i18n';
+import { userStore } from '@core/stores';
 import { Login } from './Login';
 import { FAILURE_COLOR, SUCCESS_COLOR } from './loginToasts';
+import { setUpPanelWorld } from './panelWorld.testkit';
 import { SUBMIT_THROTTLE_MS } from './useRegisterPageHook';
 import { resetChannelOf, useResetPasswordPageHook } from './useResetPasswordPageHook';
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
-let logLines: string[];
+const world = setUpPanelWorld();
+const { logLines, requestsTo, standIn, toastsShown } = world;
 
 const MOBILE = '13900000003';
 const MAIL = 'mail.customer@example.com';
 const NEW_PASSWORD = 'Renewed2027';
-
-const requestsTo = (tail: string) => standIn.router.log.filter((entry) => entry.path.endsWith(tail));
-const toastsShown = () => toasts.mock.calls.map(([text, options]) => [text, options?.backgroundColor]);
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  runInAction(() => {
-    langStore.currentLanguageCode = 'en_US';
-  });
-  i18n.locale = 'en_US';
-});
-afterAll(() => stopAppStandIn(standIn));
-
-beforeEach(async () => {
-  await standIn.desks.resetAll();
-  logLines = [];
-  loggerConfig.sink = (line, _level, values) => logLines.push(`${line} ${values.map((value) => JSON.stringify(value)).join(' ')}`);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  runInAction(() => {
-    userStore.location = { country: 'China', countryCode: 'CN' };
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  runInAction(() => {
-    userStore.location = {};
-  });
-});
 
 async function openReset() {
   render(<Login />);
