@@ -2,8 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fixture } from '@stand-in/fixtures';
 import { countryDesk } from '@stand-in/routes/country';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { setUpWorld } from '@test/world';
 import { getCityIdByCode, getFilterCountryCodes } from '@kit/base/CountryPicker/countryState';
 import type { EnabledCountry } from '../api/types/common';
 import { splashScreenFake } from '../device/splashScreen';
@@ -18,15 +17,11 @@ import { useRequestCache } from './useRequestCache';
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
 const CACHE_KEY = 'RequestCache_enable-country';
 
-let standIn: StandIn;
+const world = setUpWorld({ stub: [], quiet: [] });
+const { standIn } = world;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function deferred<T>() {

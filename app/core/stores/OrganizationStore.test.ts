@@ -1,8 +1,6 @@
 import { failuresDesk } from '@stand-in/failures';
 import { organizationDesk, STALE_STAMP_MESSAGE } from '@stand-in/routes/organization';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo } from '@test/world';
+import { logInDemo, setUpWorld } from '@test/world';
 import type { OrgMember } from '../api/types/customer';
 import { appEvents } from '../events/emitter';
 import { userStore } from './index';
@@ -10,7 +8,8 @@ import { memberMoveOutcome, OrganizationStore, type OrgLevel, type TreeLevel } f
 
 jest.setTimeout(30_000);
 
-let standIn: StandIn;
+const world = setUpWorld({ stub: [] });
+const { standIn } = world;
 let store: OrganizationStore;
 const desk = () => organizationDesk(standIn.state);
 const requests = (path: string) => standIn.router.log.filter((r) => r.path.endsWith(path));
@@ -23,20 +22,9 @@ const COMPANY = '900';
 const DEPARTMENT = '910';
 const OTHER_DEPARTMENT = '920';
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  await standIn.desks.resetAll();
   await logInDemo(standIn);
-  standIn.router.log.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   store = new OrganizationStore();
-});
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 /** Waits until the level's background member load has filled its list. */

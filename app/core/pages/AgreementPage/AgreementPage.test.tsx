@@ -3,12 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { setUpWorld } from '@test/world';
 import { linkingDriver } from '../../device/linking';
 import { navigationRef } from '../../global/navigationService';
-import * as toast from '../../global/toast';
 import { AboutUs, PersonalInfoIntroduction, PrivacyAgreement, UserAgreement } from './index';
 
 type Props = Record<string, any>;
@@ -26,22 +24,15 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@kit/base/OvWebView', () => jest.requireActual('@kit/base/OvWebView/index.native'));
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
+const world = setUpWorld({ quiet: [] });
+const { standIn } = world;
 const Stack = createStackNavigator();
 const agreementRequests = () => standIn.router.log.filter((entry) => entry.path.endsWith('/agreements/get-detail-by-type'));
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  await standIn.desks.resetAll();
   mockRendered.length = 0;
   linkingDriver.reset();
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const SCREENS = { UserAgreement, PrivacyAgreement, AboutUs, PersonalInfoIntroduction };
 
@@ -79,7 +70,7 @@ describe('the agreement pages', () => {
   test('a failure toasts its message and leaves the body empty under the title', async () => {
     failuresDesk(standIn.state).add({ endpoint: 'customer.getUserAgreement', message: 'Agreements are being updated' });
     open('PrivacyAgreement');
-    await waitFor(() => expect(toasts.mock.calls.map(([text]) => text)).toEqual(['Agreements are being updated']));
+    await waitFor(() => expect(world.toasts.mock.calls.map(([text]) => text)).toEqual(['Agreements are being updated']));
     expect(screen.getByText('Privacy Agreement')).toBeTruthy();
     expect(screen.queryByTestId('agreement-loading')).toBeNull();
     expect(screen.queryByTestId('platform-web-view')).toBeNull();
@@ -91,7 +82,7 @@ describe('the agreement pages', () => {
     await waitFor(() => expect(agreementRequests()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('agreement-loading')).toBeNull());
     expect(screen.queryByTestId('platform-web-view')).toBeNull();
-    expect(toasts).not.toHaveBeenCalled();
+    expect(world.toasts).not.toHaveBeenCalled();
   });
 
   test('on the phone a web link opens outside and the page stays; tel: dials; javascript: is refused', async () => {

@@ -1,14 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { marksDesk } from '@stand-in/routes/marks';
 import { caseDetailsDesk, COMMENTED_CASE_ID, HTML_CASE_ID, UNKNOWN_TYPE_CASE_ID } from '@stand-in/routes/records';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause, renderStack } from '@test/world';
-import { loggerConfig } from '@core/global/logger';
-import * as toast from '@core/global/toast';
-import { userStore } from '@core/stores';
+import { logInDemo, pause, renderStack, setUpWorld } from '@test/world';
 import { CaseSharingDetails } from './CaseSharingDetails';
 
 // The phone's native document viewer cannot run here: a plain view at its seam.
@@ -23,27 +18,14 @@ configure({ asyncUtilTimeout: 8000 });
 /** A case that starts unpraised with a total of 0. */
 const UNPRAISED_CASE_ID = 7020;
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
+const world = setUpWorld();
+const { standIn } = world;
 const requests = (tail: string) => standIn.router.log.filter((entry) => entry.path.endsWith(tail));
-const shownToasts = () => toasts.mock.calls.map(([text]) => text as string);
+const shownToasts = () => world.toasts.mock.calls.map(([text]) => text as string);
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  loggerConfig.sink = () => undefined;
-}, 30_000);
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  standIn.router.log.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   await logInDemo(standIn);
-});
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 // The stars come in a download of their own, fetched with the first score sheet.

@@ -1,42 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause, renderStack, stackNames } from '@test/world';
-import { loggerConfig } from '@core/global/logger';
+import { logInDemo, pause, renderStack, setUpWorld, stackNames } from '@test/world';
 import { navigationRef } from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
-import { langStore, userStore } from '@core/stores';
+import { langStore } from '@core/stores';
 import { createPlaceholderScreen } from '@core/pages/PlaceholderScreen';
 import { queryDepartmentsList, queryPartListOfGroup, queryProductGroup } from './caseQueries';
 import { CaseSharingList } from './CaseSharingList';
 
 jest.setTimeout(30000);
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
+const world = setUpWorld();
+const { standIn } = world;
 const CaseSharingDetails = createPlaceholderScreen('CaseSharingDetails');
 const listQueries = () =>
   standIn.router.log.filter((entry) => entry.path.endsWith('/aftersale-casess/app-list')).map((entry) => entry.query);
 const cardIds = () => screen.queryAllByTestId(/^case-card-\d+$/).map((card) => card.props.testID.replace('case-card-', ''));
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  loggerConfig.sink = () => undefined;
-});
-afterAll(() => stopAppStandIn(standIn));
-
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  standIn.router.log.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   await logInDemo(standIn);
-});
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 async function showList() {
@@ -124,7 +106,7 @@ describe('the case list against the stand-in', () => {
     failuresDesk(standIn.state).add({ endpoint: 'aftersale.getCaseShareList', message: 'Cases are away' });
     renderStack({ CaseSharingList, CaseSharingDetails }, 'CaseSharingList');
     await screen.findByText('Network error. Please refresh and try again.');
-    expect(toasts.mock.calls.map(([text]) => text)).not.toContain('Cases are away');
+    expect(world.toasts.mock.calls.map(([text]) => text)).not.toContain('Cases are away');
   });
 });
 
@@ -144,6 +126,6 @@ describe('the filter queries against the stand-in', () => {
   ])('a failed %s toasts its message and gives nothing', async (endpoint, query) => {
     failuresDesk(standIn.state).add({ endpoint, message: 'Filters are away' });
     expect(await query()).toBeUndefined();
-    expect(toasts.mock.calls.map(([text]) => text)).toEqual(['Filters are away']);
+    expect(world.toasts.mock.calls.map(([text]) => text)).toEqual(['Filters are away']);
   });
 });

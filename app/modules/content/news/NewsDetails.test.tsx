@@ -1,47 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { HOSTILE_NEWS_ID, PC_ONLY_NEWS_ID } from '@stand-in/routes/content';
 import { marksDesk } from '@stand-in/routes/marks';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause, renderStack, stackNames } from '@test/world';
+import { logInDemo, pause, renderStack, setUpWorld, stackNames } from '@test/world';
 import { shareFake } from '@core/device/share';
-import { loggerConfig } from '@core/global/logger';
 import { navigationRef } from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import * as analytics from '@core/hooks/clickEvent';
-import { userStore } from '@core/stores';
 import { NewsDetails } from './NewsDetails';
 
 jest.setTimeout(30000);
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
+const world = setUpWorld();
+const { standIn } = world;
 let events: jest.SpyInstance;
 const marks = () => marksDesk(standIn.state);
 const asked = (method: string, tail: string) => standIn.router.log.filter((entry) => entry.method === method && entry.path.endsWith(tail));
 const frameHtml = () => String((screen.UNSAFE_root.findByType('iframe' as never).props as { srcDoc?: string }).srcDoc ?? '');
 const likeCount = () => String(screen.getByTestId('news-details-like-count').props.children);
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  loggerConfig.sink = () => undefined;
-});
-afterAll(() => stopAppStandIn(standIn));
-
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  standIn.router.log.length = 0;
   shareFake.reset();
   shareFake.setNext({ action: 'shared' });
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   events = jest.spyOn(analytics, 'clickEvent');
-});
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 async function showArticle(id: number = HOSTILE_NEWS_ID) {
@@ -88,7 +69,7 @@ describe('the article as a guest', () => {
   test('a failed load toasts and leaves the bar empty', async () => {
     failuresDesk(standIn.state).add({ endpoint: 'market.getNewsDetails', message: 'Article gone' });
     renderStack({ NewsDetails }, 'NewsDetails', { id: HOSTILE_NEWS_ID });
-    await waitFor(() => expect(toasts.mock.calls.map(([text]) => text)).toEqual(['Article gone']));
+    await waitFor(() => expect(world.toasts.mock.calls.map(([text]) => text)).toEqual(['Article gone']));
     expect(likeCount()).toBe('');
     screen.getByTestId('news-details-collect');
   });
@@ -134,7 +115,7 @@ describe('the article for the demo user', () => {
     await showArticle();
     failuresDesk(standIn.state).add({ endpoint, message: 'Not now' });
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(toasts.mock.calls.map(([text]) => text)).toEqual(['Not now']));
+    await waitFor(() => expect(world.toasts.mock.calls.map(([text]) => text)).toEqual(['Not now']));
     screen.getByTestId(button);
     expect(likeCount()).toBe('10');
   });

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { pause, renderStack, stackNames } from '@test/world';
+import { pause, renderStack, setUpWorld, stackNames } from '@test/world';
 import { appEvents } from '@core/events/emitter';
-import { loggerConfig } from '@core/global/logger';
-import * as toast from '@core/global/toast';
 import * as analytics from '@core/hooks/clickEvent';
 import { userStore } from '@core/stores';
 import { NewsDetails } from './NewsDetails';
@@ -15,27 +11,16 @@ import { NewsSearch } from './NewsSearch';
 
 jest.setTimeout(30000);
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
+const world = setUpWorld();
+const { standIn } = world;
 const screens = { NewsList, NewsDetails, NewsSearch };
 const listRequests = () => standIn.router.log.filter((entry) => entry.path.endsWith('/newsInfo/news/list/public'));
 const searched = () => listRequests().map((entry) => entry.query.searchBar);
 const titles = () => screen.queryAllByTestId(/^news-title-\d+$/).map((node) => String(node.props.children));
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  loggerConfig.sink = () => undefined;
-});
-afterAll(() => stopAppStandIn(standIn));
-
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  standIn.router.log.length = 0;
   userStore.clearUserInfo();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function showList(params?: object) {
   renderStack(screens, 'NewsList', params);
@@ -122,7 +107,7 @@ describe('the news list against the stand-in', () => {
   test('a failed page toasts the message and shows the error view', async () => {
     failuresDesk(standIn.state).add({ endpoint: 'market.getNewsList', message: 'News are resting' });
     renderStack(screens, 'NewsList');
-    await waitFor(() => expect(toasts.mock.calls.map(([text]) => text)).toEqual(['News are resting']));
+    await waitFor(() => expect(world.toasts.mock.calls.map(([text]) => text)).toEqual(['News are resting']));
     expect(titles()).toEqual([]);
     await screen.findByText('News are resting');
   });

@@ -1,12 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { HOT_PHRASES } from '@stand-in/routes/content';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { pause, renderStack } from '@test/world';
-import { loggerConfig } from '@core/global/logger';
-import * as toast from '@core/global/toast';
+import { pause, renderStack, setUpWorld } from '@test/world';
 import * as analytics from '@core/hooks/clickEvent';
 import { AppStorage } from '@core/storage/AppStorage';
 import { NEWS_HISTORY_KEY } from './newsRules';
@@ -14,27 +10,17 @@ import { NewsSearch } from './NewsSearch';
 
 jest.setTimeout(30000);
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
+const world = setUpWorld();
+const { standIn } = world;
 const stored = async () => {
   await AppStorage.flush();
   return AppStorage.getItem(NEWS_HISTORY_KEY);
 };
 const chips = () => screen.queryAllByTestId(/^news-search-chip-/).map((chip) => chip.props.testID.replace('news-search-chip-', ''));
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  loggerConfig.sink = () => undefined;
-});
-afterAll(() => stopAppStandIn(standIn));
-
 beforeEach(async () => {
-  await standIn.desks.resetAll();
   await AppStorage.removeItem(NEWS_HISTORY_KEY);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function showSearch(params?: object) {
   renderStack({ NewsSearch }, 'NewsSearch', params);
@@ -110,7 +96,7 @@ describe('the news search page', () => {
   test('a failed hot list toasts its message; the search still works', async () => {
     failuresDesk(standIn.state).add({ endpoint: 'market.getNewsHotSearch', message: 'No ranking today' });
     renderStack({ NewsSearch }, 'NewsSearch');
-    await waitFor(() => expect(toasts.mock.calls.map(([text]) => text)).toEqual(['No ranking today']));
+    await waitFor(() => expect(world.toasts.mock.calls.map(([text]) => text)).toEqual(['No ranking today']));
     expect(screen.queryByTestId('news-search-hot-1')).toBeNull();
     submit('Grader');
     await screen.findByTestId('news-search-chip-Grader');

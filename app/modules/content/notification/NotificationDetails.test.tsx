@@ -5,16 +5,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LoadingToastProvider } from '@kit/base/LoadingToast';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { LINKS_CONTENT, messagesDesk } from '@stand-in/routes/messages';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo } from '@test/world';
+import { logInDemo, setUpWorld } from '@test/world';
 import { linkingDriver } from '@core/device/linking';
-import { loggerConfig } from '@core/global/logger';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
-import { langStore, userStore } from '@core/stores';
+import { langStore } from '@core/stores';
 import { IN_APP_LINK_DELAY_MS, NotificationDetails } from './NotificationDetails';
 
 const Stack = createStackNavigator();
@@ -29,37 +24,27 @@ const frame = () => screen.UNSAFE_root.findByType('iframe' as never).props as Re
 /** The page reports a clicked link, as its click script does. */
 const follow = (url: string) => act(() => [...listeners].forEach((listener) => listener({ data: JSON.stringify({ type: 'link', url }), source: frameWindow })));
 
-let standIn: StandIn;
-let navigate: jest.SpyInstance;
-let toasts: jest.SpyInstance;
+const world = setUpWorld({ stub: ['toast', 'navigate'] });
+const { standIn } = world;
 const byCodeBodies = () => messagesDesk(standIn.state).byCode;
 
 beforeAll(async () => {
   appWindow.addEventListener = (type: string, listener: Listener) => type === 'message' && listeners.add(listener);
   appWindow.removeEventListener = (type: string, listener: Listener) => listeners.delete(listener);
-  standIn = await startAppStandIn();
-  loggerConfig.sink = () => undefined;
 });
 afterAll(async () => {
   delete appWindow.addEventListener;
   delete appWindow.removeEventListener;
-  await stopAppStandIn(standIn);
 });
 
 beforeEach(async () => {
-  await standIn.desks.resetAll();
   linkingDriver.reset();
   langStore.setCurrentLanguageCode('fr_FR');
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   await logInDemo(standIn);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 async function showMessage(params?: object) {
@@ -100,7 +85,7 @@ describe('a message page against the stand-in', () => {
 
   test('without parameters the language alone is posted; the refusal is toasted and the page stays empty', async () => {
     await showMessage();
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('The message does not exist', undefined));
+    await waitFor(() => expect(world.toasts).toHaveBeenCalledWith('The message does not exist', undefined));
     expect(byCodeBodies()).toEqual([{ lang: 'fr_FR' }]);
     expect(screen.getByTestId('notification-subject')).toHaveTextContent('');
     expect(frame().srcDoc).toContain('<body></body>');
@@ -109,7 +94,7 @@ describe('a message page against the stand-in', () => {
   test('a failed body of the detail is a failure: toasted, nothing shown', async () => {
     failuresDesk(standIn.state).add({ endpoint: 'hmsg.getUserMessageDetail', status: 200, body: { failed: true, message: 'Not yours' } });
     await showMessage({ userMessageId: 9001 });
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Not yours', undefined));
+    await waitFor(() => expect(world.toasts).toHaveBeenCalledWith('Not yours', undefined));
     expect(screen.getByTestId('notification-subject')).toHaveTextContent('');
   });
 });
@@ -123,10 +108,10 @@ describe('the links of a message page', () => {
     expect(frame().src).toBeUndefined();
     act(() => jest.advanceTimersByTime(IN_APP_LINK_DELAY_MS - 1));
     screen.getByTestId('loading-overlay');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
     view.unmount();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigate.mock.calls).toEqual([['ServiceOrders', { tab: '2', x: 'a' }]]);
+    expect(world.navigate.mock.calls).toEqual([['ServiceOrders', { tab: '2', x: 'a' }]]);
   });
 
   test.each([
@@ -142,7 +127,7 @@ describe('the links of a message page', () => {
     act(() => jest.advanceTimersByTime(IN_APP_LINK_DELAY_MS - 1));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => jest.advanceTimersByTime(IN_APP_LINK_DELAY_MS * 4));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
     expect(linkingDriver.opened()).toEqual([]);
   });
 
@@ -156,6 +141,6 @@ describe('the links of a message page', () => {
     follow(url);
     expect(frame().src).toBe(loaded);
     await waitFor(() => expect(linkingDriver.opened()).toEqual(opened));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,44 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { messagesDesk } from '@stand-in/routes/messages';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause, renderScreen } from '@test/world';
-import { loggerConfig } from '@core/global/logger';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
-import { userStore } from '@core/stores';
+import { logInDemo, pause, renderScreen, setUpWorld } from '@test/world';
 import { NotificationList } from './NotificationList';
 
-let standIn: StandIn;
-let navigate: jest.SpyInstance;
-let toasts: jest.SpyInstance;
+const world = setUpWorld({ stub: ['toast', 'navigate'] });
+const { standIn } = world;
 const failures = () => failuresDesk(standIn.state);
 const demoMessages = () => messagesDesk(standIn.state).byUser['10001'];
 const asked = (method: string, tail: string) =>
   standIn.router.log.filter((entry) => entry.method === method && entry.path.endsWith(tail)).length;
-const shownToasts = () => toasts.mock.calls.map(([text]) => text);
+const shownToasts = () => world.toasts.mock.calls.map(([text]) => text);
 const rowIds = () => screen.queryAllByTestId(/^message-row-/).map((row) => row.props.testID.replace('message-row-', ''));
 const dots = () => screen.queryAllByTestId(/^message-dot-/).map((dot) => dot.props.testID.replace('message-dot-', ''));
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  loggerConfig.sink = () => undefined;
-});
-afterAll(() => stopAppStandIn(standIn));
-
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   await logInDemo(standIn);
-});
-
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 async function showList() {
@@ -66,7 +44,7 @@ describe('the message list against the stand-in', () => {
     const before = standIn.router.log.length;
     fireEvent.press(screen.getByTestId('message-row-9001'));
     expect(dots()).toEqual(['9002']);
-    expect(navigate.mock.calls).toEqual([['NotificationDetails', { userMessageId: 9001 }]]);
+    expect(world.navigate.mock.calls).toEqual([['NotificationDetails', { userMessageId: 9001 }]]);
     expect(standIn.router.log.length).toBe(before);
   });
 

@@ -1,18 +1,13 @@
 import React from 'react';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { initialCatalogue } from '@stand-in/routes/catalogue';
 import { favoritesOf, footprintsOf, marksDesk } from '@stand-in/routes/marks';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause, renderStack } from '@test/world';
+import { logInDemo, pause, renderStack, setUpWorld } from '@test/world';
 import { linkingDriver } from '@core/device/linking';
 import { locationDriver } from '@core/device/location';
-import { loggerConfig } from '@core/global/logger';
 import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
-import { userStore } from '@core/stores';
 import { t } from '@i18n';
 import { CaseSharingDetails } from '../cases/CaseSharingDetails';
 import type { RecordKind } from './recordKinds';
@@ -28,33 +23,22 @@ jest.mock('react-native-pdf', () => {
 jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 8000 });
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
+const world = setUpWorld();
+const { standIn } = world;
 const marks = () => marksDesk(standIn.state);
 const failures = () => failuresDesk(standIn.state);
-const shownToasts = () => toasts.mock.calls.map(([text]) => text as string);
+const shownToasts = () => world.toasts.mock.calls.map(([text]) => text as string);
 const requests = (method: string, tail: string) => standIn.router.log.filter((entry) => entry.method === method && entry.path.endsWith(tail));
 const rowIds = () => screen.queryAllByTestId(/^record-row-/).map((row) => row.props.testID.replace('record-row-', ''));
 const HERE = { latitude: 31.23, longitude: 121.47 };
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  loggerConfig.sink = () => undefined;
-}, 30_000);
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  standIn.router.log.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   locationDriver.reset();
   for (let i = 0; i < 30; i++) locationDriver.setNext(HERE);
   await logInDemo(standIn);
 });
 afterEach(() => {
-  userStore.clearUserInfo();
   locationDriver.reset();
-  jest.restoreAllMocks();
 });
 
 function listOf(List: typeof FavoriteList, pageName: RecordKind) {

@@ -4,30 +4,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { failuresDesk } from '@stand-in/failures';
 import { catalogueDesk, initialCatalogue } from '@stand-in/routes/catalogue';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { speak } from '@test/world';
+import { setUpWorld, speak } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { EquipmentClassification, TAP_MUTE_MS } from './EquipmentClassification';
 
-let standIn: StandIn;
-const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-const toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+const world = setUpWorld({ stub: ['toast', 'navigate'], quiet: [] });
+const { standIn } = world;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(() => {
-  navigate.mockClear();
-  toasts.mockClear();
   analyticsFake.reset();
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await standIn.desks.resetAll();
 });
 
 const { categories, recommend } = initialCatalogue;
@@ -47,7 +35,7 @@ describe('the rail and its sections', () => {
     ]);
     expect(screen.queryByTestId('section-recommend-all')).toBeNull();
     fireEvent.press(screen.getByTestId('tile-recommend-1'));
-    expect(navigate).toHaveBeenLastCalledWith('EquipmentSearchResult', {
+    expect(world.navigate).toHaveBeenLastCalledWith('EquipmentSearchResult', {
       firstCatId: recommend[1].pid,
       firstCatName: 'Recommend',
       secondCatId: recommend[1].id,
@@ -59,16 +47,16 @@ describe('the rail and its sections', () => {
     await open('recommend');
     const excavators = categories[0];
     fireEvent.press(screen.getByTestId('tile-101-2'));
-    expect(navigate).toHaveBeenLastCalledWith('EquipmentSearchResult', {
+    expect(world.navigate).toHaveBeenLastCalledWith('EquipmentSearchResult', {
       firstCatId: excavators.id,
       firstCatName: excavators.catName,
       secondCatId: excavators.children![2].id,
       secondCatName: excavators.children![2].catName,
     });
     fireEvent.press(screen.getByTestId('section-101-all'));
-    expect(navigate).toHaveBeenLastCalledWith('EquipmentSearchResult', { firstCatId: 101, firstCatName: 'Excavators' });
+    expect(world.navigate).toHaveBeenLastCalledWith('EquipmentSearchResult', { firstCatId: 101, firstCatName: 'Excavators' });
     fireEvent.press(screen.getByTestId('classification-search'));
-    expect(navigate).toHaveBeenLastCalledWith('EquipmentSearch', undefined);
+    expect(world.navigate).toHaveBeenLastCalledWith('EquipmentSearch', undefined);
   });
 
   test.each([
@@ -120,7 +108,7 @@ describe('when the requests fail or come empty', () => {
     failuresDesk(standIn.state).add({ endpoint: 'market.getProductRecommendCategory', message: 'Busy' });
     await open('101');
     expect(screen.queryByTestId(/^rail-recommend/)).toBeNull();
-    expect(toasts).not.toHaveBeenCalled();
+    expect(world.toasts).not.toHaveBeenCalled();
   });
 
   test('an empty recommend reply still leads, with an empty section', async () => {
@@ -139,8 +127,8 @@ describe('when the requests fail or come empty', () => {
     await waitFor(() => expect(desk.pending()).toEqual([]), { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId(/^rail-/)).toBeNull();
-    expect(toasts).not.toHaveBeenCalled();
+    expect(world.toasts).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('classification-search'));
-    expect(navigate).toHaveBeenLastCalledWith('EquipmentSearch', undefined);
+    expect(world.navigate).toHaveBeenLastCalledWith('EquipmentSearch', undefined);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { failuresDesk } from '@stand-in/failures';
 import { initialCatalogue, listed } from '@stand-in/routes/catalogue';
+import { setUpWorld } from '@test/world';
 import {
   COMPARE_CATEGORY_ID,
   COMPARE_GROUP_ID,
@@ -11,30 +12,14 @@ import {
   COMPARE_PAGE_TWO_ID,
   MODEL_LACKING_ATTRIBUTE,
 } from '@stand-in/routes/compare';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
 import type { ProductInfo } from '@core/api/types/market';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { EquipmentCompare, type EquipmentCompareParams } from './EquipmentCompare';
 import { EquipmentCompareResult } from './EquipmentCompareResult';
 import { toCandidate, type CompareCandidate } from './compareRules';
 
 const SLOW = 20000;
-let standIn: StandIn;
-const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-const toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
-beforeEach(() => {
-  standIn.router.log.length = 0;
-  navigate.mockClear();
-  toasts.mockClear();
-});
-afterEach(() => standIn.desks.resetAll());
+const world = setUpWorld({ stub: ['toast', 'navigate'], quiet: [] });
+const { standIn } = world;
 
 const byId = (id: number) => listed(initialCatalogue.products.find((p) => p.id === id)!) as ProductInfo;
 const pageRequests = () => standIn.router.log.filter((entry) => entry.path.endsWith('/compare-page'));
@@ -103,16 +88,16 @@ describe('choosing the models', () => {
       render(<EquipmentCompare route={{ params: paramsOf(COMPARE_LEAD_ID) }} />);
       await waitFor(() => expect(rowChecked(0)).toBe(true), { timeout: 5000 });
       fireEvent.press(screen.getByTestId('compare-models'));
-      expect(toasts).toHaveBeenLastCalledWith('Two devices is needed', undefined);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(world.toasts).toHaveBeenLastCalledWith('Two devices is needed', undefined);
+      expect(world.navigate).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('compare-candidates-row-1'));
       fireEvent.press(screen.getByTestId('compare-candidates-row-2'));
-      expect(toasts).toHaveBeenLastCalledWith('The number of comparisons has been exceeded', undefined);
+      expect(world.toasts).toHaveBeenLastCalledWith('The number of comparisons has been exceeded', undefined);
       expect([rowChecked(0), rowChecked(1), rowChecked(2)]).toEqual([true, true, false]);
 
       fireEvent.press(screen.getByTestId('compare-models'));
-      expect(navigate).toHaveBeenCalledTimes(1);
-      const [name, params] = navigate.mock.calls[0] as [string, Record<string, unknown>];
+      expect(world.navigate).toHaveBeenCalledTimes(1);
+      const [name, params] = world.navigate.mock.calls[0] as [string, Record<string, unknown>];
       expect(name).toBe('EquipmentCompareResult');
       expect((params.selectedList as CompareCandidate[]).map((c) => c.value)).toEqual([COMPARE_LEAD_ID, 3901]);
       expect(params).toMatchObject({ productId: COMPARE_LEAD_ID, groupId: COMPARE_GROUP_ID, secondCatId: COMPARE_CATEGORY_ID });
@@ -210,8 +195,8 @@ describe('the comparison', () => {
       failuresDesk(standIn.state).add({ endpoint: 'market.getProductComparePage', message: 'Compare is resting' });
       failuresDesk(standIn.state).add({ endpoint: 'market.getProductAttrValue', message: 'Sheets are resting' });
       openResult(COMPARE_LEAD_ID, 3901);
-      await waitFor(() => expect(toasts).toHaveBeenCalledWith('Sheets are resting', undefined), { timeout: 5000 });
-      expect(toasts).toHaveBeenCalledWith('Compare is resting', undefined);
+      await waitFor(() => expect(world.toasts).toHaveBeenCalledWith('Sheets are resting', undefined), { timeout: 5000 });
+      expect(world.toasts).toHaveBeenCalledWith('Compare is resting', undefined);
       await settle();
       expect(cells('left')).toHaveLength(0);
       fireEvent.press(screen.getByTestId('compare-picker-left'));

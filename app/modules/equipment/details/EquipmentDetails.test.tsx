@@ -5,37 +5,22 @@ import { failuresDesk } from '@stand-in/failures';
 import { GROUP_WITH_QUERY_PICTURES, initialCatalogue, listed } from '@stand-in/routes/catalogue';
 import { marksDesk } from '@stand-in/routes/marks';
 import { issueDemoSession } from '@stand-in/routes/session';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { setUpWorld } from '@test/world';
 import type { ProductInfo } from '@core/api/types/market';
 import { APP_MACHINE_SHARE } from '@core/config/appConfig';
 import { analyticsFake } from '@core/device/analytics';
 import { clipboardFake } from '@core/device/clipboard';
 import { shareFake } from '@core/device/share';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
 import { EquipmentDetails } from './EquipmentDetails';
 
 const SLOW = 20000;
-let standIn: StandIn;
-const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-const toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+const world = setUpWorld({ stub: ['toast', 'navigate'], quiet: [] });
+const { standIn } = world;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(() => {
-  standIn.router.log.length = 0;
-  navigate.mockClear();
-  toasts.mockClear();
   analyticsFake.reset();
   shareFake.reset();
-});
-afterEach(() => {
-  userStore.clearUserInfo();
-  standIn.desks.resetAll();
 });
 
 const { products } = initialCatalogue;
@@ -122,7 +107,7 @@ describe('what the screen shows', () => {
       const product = byId(3006);
       failuresDesk(standIn.state).add({ endpoint: 'market.getProductDetails', message: 'Catalogue closed' });
       open(product.id, asCard(product.id));
-      await waitFor(() => expect(toasts.mock.calls.map(([message]) => message)).toEqual(['Catalogue closed']), {
+      await waitFor(() => expect(world.toasts.mock.calls.map(([message]) => message)).toEqual(['Catalogue closed']), {
         timeout: 5000,
       });
       expect(text('details-code')).toBe(product.productNo);
@@ -164,14 +149,14 @@ describe('the panorama badge and the copy chip', () => {
       expect(screen.queryByTestId('details-panorama') !== null).toBe(badge);
       if (badge) {
         fireEvent.press(screen.getByTestId('details-panorama'));
-        expect(navigate.mock.calls).toEqual([
+        expect(world.navigate.mock.calls).toEqual([
           ['PushWebView', { url: expect.stringMatching(new RegExp(`/__panorama/${id}$`)) }],
         ]);
       }
       clipboardFake.reset();
       fireEvent.press(screen.getByTestId('details-copy'));
       expect(clipboardFake.written()).toEqual([product.productNo]);
-      expect(toasts.mock.calls.map(([message]) => message)).toEqual(['Successfully Copied']);
+      expect(world.toasts.mock.calls.map(([message]) => message)).toEqual(['Successfully Copied']);
     },
     SLOW,
   );
@@ -187,7 +172,7 @@ describe('a guest', () => {
       fireEvent.press(screen.getByTestId('details-like'));
       fireEvent.press(screen.getByTestId('details-favorite'));
       fireEvent.press(screen.getByTestId('details-quote'));
-      expect(navigate.mock.calls.map(([name]) => name)).toEqual(['Login', 'Login', 'Login']);
+      expect(world.navigate.mock.calls.map(([name]) => name)).toEqual(['Login', 'Login', 'Login']);
       expect(events('vexo_action_enquiry')).toEqual([
         { name: 'vexo_action_enquiry', params: { productNo: product.productNo } },
       ]);
@@ -215,7 +200,7 @@ describe('a logged-in user', () => {
       expect(requestsTo('footprints/create')[0].body).toEqual({ footprintId: product.id, footprintType: 'DEVICE' });
       fireEvent.press(screen.getByTestId('details-compare'));
       fireEvent.press(screen.getByTestId('details-quote'));
-      expect(navigate.mock.calls).toEqual([
+      expect(world.navigate.mock.calls).toEqual([
         [
           'EquipmentCompare',
           expect.objectContaining({
@@ -277,7 +262,7 @@ describe('a logged-in user', () => {
       await pause(600);
       // Still unanswered: dropped, so the rollback below cannot undo it.
       fireEvent.press(screen.getByTestId(testID));
-      await waitFor(() => expect(toasts.mock.calls.map(([message]) => message)).toContain('Marks are resting'), {
+      await waitFor(() => expect(world.toasts.mock.calls.map(([message]) => message)).toContain('Marks are resting'), {
         timeout: 5000,
       });
       expect(text(`${testID}-count`)).toBe(String(base));

@@ -6,39 +6,24 @@ import { runInAction } from 'mobx';
 import { failuresDesk } from '@stand-in/failures';
 import { inquiryDesk } from '@stand-in/routes/inquiries';
 import { issueDemoSession } from '@stand-in/routes/session';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { setUpWorld } from '@test/world';
 import { setFilterCountryCodes } from '@kit/base/CountryPicker/countryState';
 import { ModalProvider } from '@kit/base/Modal';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
 import { InquiryForm } from './InquiryForm';
 import type { InquiryFormParams } from './inquiryRules';
 
 const SLOW = 20000;
-let standIn: StandIn;
-const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
-const toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+const world = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], quiet: [] });
+const { standIn } = world;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  standIn.router.log.length = 0;
-  [navigate, goBack, toasts].forEach((spy) => spy.mockClear());
   await userStore.userLogin(issueDemoSession(standIn.state));
   await userStore.getUserInfo();
   runInAction(() => {
     userStore.location = { country: 'China', countryCode: 'CN' };
   });
   setFilterCountryCodes([]);
-});
-afterEach(() => {
-  userStore.clearUserInfo();
-  standIn.desks.resetAll();
 });
 
 const PRODUCT: InquiryFormParams = { productId: 3000, productName: 'Excavator 100', productNo: 'DEX-100' };
@@ -112,8 +97,8 @@ describe('the inquiry form', () => {
       // The dialog: the close icon keeps the form, "More" opens the list, "Close" goes back.
       await waitFor(() => expect(screen.getByText('Submitted successfully')).toBeTruthy(), { timeout: 5000 });
       fireEvent.press(screen.getByText('More'));
-      expect(navigate).toHaveBeenCalledWith('InquiryOrders', undefined);
-      expect(goBack).not.toHaveBeenCalled();
+      expect(world.navigate).toHaveBeenCalledWith('InquiryOrders', undefined);
+      expect(world.goBack).not.toHaveBeenCalled();
     },
     SLOW,
   );
@@ -134,14 +119,14 @@ describe('the inquiry form', () => {
       // The close icon only closes the dialog: the form stays and can be sent again.
       fireEvent.press(screen.getByTestId('dialog-close'));
       await waitFor(() => expect(screen.queryByText('Submitted successfully')).toBeNull(), { timeout: 5000 });
-      expect(goBack).not.toHaveBeenCalled();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(world.goBack).not.toHaveBeenCalled();
+      expect(world.navigate).not.toHaveBeenCalled();
       await pause(1000);
       press();
       await waitFor(() => expect(screen.getByText('Close')).toBeTruthy(), { timeout: 5000 });
       expect(submits()).toHaveLength(2);
       fireEvent.press(screen.getByText('Close'));
-      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(world.goBack).toHaveBeenCalledTimes(1);
     },
     SLOW,
   );
@@ -182,14 +167,14 @@ describe('the inquiry form', () => {
       type('inquiry-email', 'demo.example.com');
       press();
       await pause(50);
-      expect(toasts).toHaveBeenLastCalledWith('Contact email is not a valid email address', undefined);
+      expect(world.toasts).toHaveBeenLastCalledWith('Contact email is not a valid email address', undefined);
       expect(submits()).toHaveLength(0);
 
       failuresDesk(standIn.state).add({ endpoint: 'market.submitInquiryOrder', message: 'Inquiries are closed today' });
       type('inquiry-email', 'demo@example.com');
       await pause(1100);
       press();
-      await waitFor(() => expect(toasts).toHaveBeenLastCalledWith('Inquiries are closed today', undefined), { timeout: 5000 });
+      await waitFor(() => expect(world.toasts).toHaveBeenLastCalledWith('Inquiries are closed today', undefined), { timeout: 5000 });
       expect(screen.queryByText('Submitted successfully')).toBeNull();
       expect(disabled()).toBe(false);
       await pause(1100);

@@ -5,38 +5,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { failuresDesk } from '@stand-in/failures';
 import { inquiryDesk, UNKNOWN_STATUS } from '@stand-in/routes/inquiries';
 import { issueDemoSession } from '@stand-in/routes/session';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { setUpWorld } from '@test/world';
 import type { InquiryOrder } from '@core/api/types/market';
 import { analyticsFake } from '@core/device/analytics';
 import { clipboardFake } from '@core/device/clipboard';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
 import { InquiryOrders, InquiryOrdersSearch } from './InquiryOrders';
 import { InquiryOrdersDetail } from './InquiryOrdersDetail';
 
 const SLOW = 20000;
-let standIn: StandIn;
-const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-const toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+const world = setUpWorld({ stub: ['toast', 'navigate'], quiet: ['warn'] });
+const { standIn } = world;
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  standIn.router.log.length = 0;
-  navigate.mockClear();
-  toasts.mockClear();
   analyticsFake.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await userStore.userLogin(issueDemoSession(standIn.state));
   await userStore.getUserInfo();
-});
-afterEach(() => {
-  userStore.clearUserInfo();
-  standIn.desks.resetAll();
 });
 
 const listRequests = () => standIn.router.log.filter((entry) => entry.path.endsWith('/inquiry-order/app-page'));
@@ -74,7 +58,7 @@ describe('the inquiry list', () => {
       expect(listRequests()).toHaveLength(4);
 
       fireEvent.press(screen.getByTestId('inquiry-orders-search'));
-      expect(navigate).toHaveBeenCalledWith('InquiryOrdersSearch', undefined);
+      expect(world.navigate).toHaveBeenCalledWith('InquiryOrdersSearch', undefined);
     },
     SLOW,
   );
@@ -90,11 +74,11 @@ describe('the inquiry list', () => {
       );
       await waitFor(() => expect(screen.getByTestId('ov-flat-list-retry')).toBeTruthy(), { timeout: 5000 });
       expect(screen.getByText('Network error. Please refresh and try again.')).toBeTruthy();
-      expect(toasts).not.toHaveBeenCalled();
+      expect(world.toasts).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('ov-flat-list-retry'));
       await waitFor(() => expect(screen.getAllByTestId(/^inquiry-row-\d+$/).length).toBe(10), { timeout: 5000 });
       fireEvent.press(screen.getByTestId('inquiry-row-0'));
-      expect(navigate).toHaveBeenCalledWith('InquiryOrdersDetail', { data: expect.objectContaining({ id: orders()[0].id }) });
+      expect(world.navigate).toHaveBeenCalledWith('InquiryOrdersDetail', { data: expect.objectContaining({ id: orders()[0].id }) });
     },
     SLOW,
   );
@@ -144,7 +128,7 @@ describe('an inquiry', () => {
       fireEvent.press(screen.getByTestId('inquiry-detail-copy'));
       await waitFor(() => expect(clipboardFake.written()).toEqual([order.inquiryOrderNo]), { timeout: 5000 });
       fireEvent.press(screen.getByTestId('inquiry-detail-goods'));
-      expect(navigate).toHaveBeenCalledWith('EquipmentDetails', { productId: order.productId });
+      expect(world.navigate).toHaveBeenCalledWith('EquipmentDetails', { productId: order.productId });
     },
     SLOW,
   );
@@ -165,7 +149,7 @@ describe('an inquiry', () => {
       await pause(200);
       expect(text('inquiry-detail-contact')).toBe('Kept');
       expect(text('inquiry-detail-status')).toBe('');
-      expect(toasts).not.toHaveBeenCalled();
+      expect(world.toasts).not.toHaveBeenCalled();
     },
     SLOW,
   );

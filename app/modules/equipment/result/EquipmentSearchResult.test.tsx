@@ -4,29 +4,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { failuresDesk } from '@stand-in/failures';
 import { initialCatalogue } from '@stand-in/routes/catalogue';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { setUpWorld } from '@test/world';
 import { px2dp } from '@kit/common/screenMetrics';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { EquipmentSearchResult } from './EquipmentSearchResult';
 import type { ProductSearchParams } from './resultRules';
 
 const PAGE = '/market/v1/4/product/page';
-let standIn: StandIn;
-const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-const toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
-beforeEach(() => {
-  standIn.router.log.length = 0;
-  navigate.mockClear();
-  toasts.mockClear();
-});
-afterEach(() => standIn.desks.resetAll());
+const world = setUpWorld({ stub: ['toast', 'navigate'], quiet: [] });
+const { standIn } = world;
 
 const { categories, products, groups } = initialCatalogue;
 const excavators = categories[0];
@@ -85,7 +70,7 @@ describe('the page request', () => {
     failuresDesk(standIn.state).add({ endpoint: 'market.getProductPage', message: 'Catalogue closed' });
     render(<EquipmentSearchResult route={{ params: fromTile }} />);
     await waitFor(() => expect(screen.getByTestId('ov-flat-list-error')).toBeTruthy(), { timeout: 5000 });
-    expect(toasts.mock.calls.map(([text]) => text)).toEqual(['Catalogue closed']);
+    expect(world.toasts.mock.calls.map(([text]) => text)).toEqual(['Catalogue closed']);
   });
 });
 
@@ -171,9 +156,9 @@ describe('the cards', () => {
     fireEvent.press(screen.getByTestId('result-item-0'));
     fireEvent.press(screen.getByTestId('result-item-0'));
     expect(screen.getByTestId('result-item-0-views').props.children).toBe(String(product.viewNums + 2));
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(world.navigate).toHaveBeenCalledTimes(2);
     const { attrValues: _own, ...listed } = product;
-    expect(navigate).toHaveBeenLastCalledWith('EquipmentDetails', {
+    expect(world.navigate).toHaveBeenLastCalledWith('EquipmentDetails', {
       productId: product.id,
       productName: product.productName,
       defaultData: expect.objectContaining({ ...listed, mainPicture: `${standIn.url}${product.mainPicture}` }),

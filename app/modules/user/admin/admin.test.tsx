@@ -3,15 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failuresDesk } from '@stand-in/failures';
 import { ADMIN_PASSWORD, ADMIN_USERNAME, ADMIN_WRONG_MESSAGE, adminDesk, PART_UNKNOWN_MESSAGE } from '@stand-in/routes/admin';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause, renderScreen } from '@test/world';
+import { logInDemo, pause, renderScreen, setUpWorld } from '@test/world';
 import { ActionSheetProvider } from '@core/app/ActionSheetProvider';
 import { adminFailureText, getAdminToken, setAdminToken } from '@core/api/adminToken';
 import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
 import { imagePickerDriver } from '@core/device/imagePicker';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { FORM_PICTURE_OPTIONS } from '@core/hooks/pickerOptions';
 import { localFileDriver } from '@core/hooks/uploadFilePart';
 import { userStore } from '@core/stores';
@@ -25,37 +21,23 @@ import { LOAD_MERGE_MS, PART_NOT_FOUND } from './useAdminPartsForm';
 const SLOW = { timeout: 10_000 };
 jest.setTimeout(60_000);
 
-let standIn: StandIn;
-let navigate: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-const toastTexts = () => toasts.mock.calls.map(([text]) => text);
+const world = setUpWorld({ stub: ['toast', 'navigate'], quiet: ['error', 'debug', 'log', 'info'] });
+const { standIn } = world;
+const toastTexts = () => world.toasts.mock.calls.map(([text]) => text);
 const requestsTo = (ending: string) => standIn.router.log.filter((entry) => entry.path.endsWith(ending));
 const lookups = () => requestsTo('/detail-by-materialno');
 const saves = () => requestsTo('/admin/management/create');
 const desk = () => adminDesk(standIn.state);
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
-
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  standIn.router.log.length = 0;
   setAdminToken('');
-  for (const method of ['debug', 'log', 'info'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   imagePickerDriver.reset();
   localFileDriver.reset();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  userStore.clearUserInfo();
   setAdminToken('');
-  jest.restoreAllMocks();
 });
 
 async function signInAdmin() {
@@ -133,11 +115,11 @@ describe('the login and the menu', () => {
     fireEvent.changeText(screen.getByTestId('admin-login-password'), 'nope');
     fireEvent.press(screen.getByTestId('admin-login-submit'));
     await waitFor(() => expect(toastTexts()).toEqual([ADMIN_WRONG_MESSAGE]), SLOW);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('admin-login-password'), ADMIN_PASSWORD);
     fireEvent.press(screen.getByTestId('admin-login-submit'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AdminMenus', undefined), SLOW);
+    await waitFor(() => expect(world.navigate).toHaveBeenCalledWith('AdminMenus', undefined), SLOW);
     expect(getAdminToken()).toMatch(/^bearer /);
   });
 
@@ -149,7 +131,7 @@ describe('the login and the menu', () => {
     fireEvent.changeText(screen.getByTestId('admin-login-password'), ADMIN_PASSWORD);
     fireEvent.press(submit);
     fireEvent.press(submit);
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(world.navigate).toHaveBeenCalledTimes(1), SLOW);
     expect(requestsTo('/oauth/oauth/token')).toHaveLength(1);
   });
 
@@ -161,10 +143,10 @@ describe('the login and the menu', () => {
     await signInAdmin();
     renderScreen(AdminMenus);
     fireEvent.press(await screen.findByText('录入配件信息'));
-    expect(navigate).toHaveBeenLastCalledWith('AdminPartsForm', undefined);
+    expect(world.navigate).toHaveBeenLastCalledWith('AdminPartsForm', undefined);
     fireEvent.press(screen.getByTestId('admin-menus-log-out'));
     expect(getAdminToken()).toBe('');
-    expect(navigate).toHaveBeenLastCalledWith('Home', undefined);
+    expect(world.navigate).toHaveBeenLastCalledWith('Home', undefined);
     expect(userStore.isLogin).toBe(withUser);
     await ZIZUZIZ.admin.getPartsDetailByMaterialNo({ materialNo: '60231457' }).catch(() => undefined);
     expect(lookups().at(-1)?.headers.authorization).toBe(withUser ? userStore.authorization : undefined);
@@ -226,7 +208,7 @@ describe('the parts form against the stand-in', () => {
   test('a scan shows the code and loads it at once', async () => {
     renderForm();
     fireEvent.press(await screen.findByTestId('admin-parts-scan'));
-    const [route, params] = navigate.mock.calls.at(-1) as [string, { onBarCodeRead: (code: string) => void }];
+    const [route, params] = world.navigate.mock.calls.at(-1) as [string, { onBarCodeRead: (code: string) => void }];
     expect(route).toBe('CodeScannerPage');
     act(() => params.onBarCodeRead('60240012'));
     await waitFor(() => expect(screen.getByTestId('admin-parts-desc').props.children).toBe('Hydraulic filter element'), SLOW);
@@ -363,7 +345,7 @@ describe('the parts form against the stand-in', () => {
   });
 
   async function pressSaveAgain() {
-    toasts.mockClear();
+    world.toasts.mockClear();
     await pressSave();
   }
 

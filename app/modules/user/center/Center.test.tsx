@@ -2,43 +2,22 @@ import React from 'react';
 import { Alert, RefreshControl } from 'react-native';
 import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { centreDesk } from '@stand-in/routes/centre';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause, renderScreen } from '@test/world';
+import { logInDemo, pause, renderScreen, setUpWorld } from '@test/world';
 import { analyticsFake } from '@core/device/analytics';
 import { appEvents } from '@core/events/emitter';
-import { loggerConfig } from '@core/global/logger';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
 import { Center } from './Center';
 
-let standIn: StandIn;
-let navigate: jest.SpyInstance;
-let toasts: jest.SpyInstance;
+const world = setUpWorld({ stub: ['toast', 'navigate'] });
+const { standIn } = world;
 const failures = () => failuresDesk(standIn.state);
 const asked = (tail: string) => standIn.router.log.filter((entry) => entry.path.endsWith(tail)).length;
-const routes = () => navigate.mock.calls.map(([name]) => name);
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  loggerConfig.sink = () => undefined;
-});
-afterAll(() => stopAppStandIn(standIn));
+const routes = () => world.navigate.mock.calls.map(([name]) => name);
 
 beforeEach(async () => {
-  await standIn.desks.resetAll();
   analyticsFake.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 describe('the user centre for a guest', () => {
@@ -137,7 +116,7 @@ describe('the user centre for the demo customer, against the stand-in', () => {
     failures().add({ endpoint: 'customer.adminOrganizationsCount', message: 'Organizations are resting' });
     await logInDemo(standIn);
     renderScreen(Center);
-    await waitFor(() => expect(toasts.mock.calls.map(([text]) => text)).toContain('Organizations are resting'));
+    await waitFor(() => expect(world.toasts.mock.calls.map(([text]) => text)).toContain('Organizations are resting'));
     expect(screen.queryByTestId('centre-organizational')).toBeNull();
   });
 
@@ -152,7 +131,7 @@ describe('the user centre for the demo customer, against the stand-in', () => {
     await waitFor(() => expect(asked('/messages/user/count')).toBe(1));
     await pause(50);
     expect(screen.queryByTestId('centre-unread-dot')).toBeNull();
-    expect(toasts).not.toHaveBeenCalledWith('x', undefined);
+    expect(world.toasts).not.toHaveBeenCalledWith('x', undefined);
   });
 
   test('the end of the session takes the dot and the organization link with it', async () => {

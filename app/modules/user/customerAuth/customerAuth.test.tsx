@@ -10,13 +10,9 @@ import { customerCodesDesk, OPEN_CODES, UNKNOWN_CODE_MESSAGE } from '@stand-in/r
 import { bookOf } from '@stand-in/routes/equipment';
 import { organizationDesk } from '@stand-in/routes/organization';
 import { issueSession } from '@stand-in/routes/session';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { pause } from '@test/world';
+import { pause, setUpWorld } from '@test/world';
 import { ActionSheetProvider } from '@core/app/ActionSheetProvider';
 import { imagePickerDriver } from '@core/device/imagePicker';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { FORM_PICTURE_OPTIONS } from '@core/hooks/pickerOptions';
 import { localFileDriver } from '@core/hooks/uploadFilePart';
 import { userStore } from '@core/stores';
@@ -34,14 +30,12 @@ const SLOW = { timeout: 8000 };
 const MAIL_USER = '10002';
 const DEMO = '10001';
 
-let standIn: StandIn;
-let navigate: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-let toasts: jest.SpyInstance;
+const world = setUpWorld({ stub: ['toast', 'navigate', 'goBack'] });
+const { standIn } = world;
 const Stack = createStackNavigator();
 const sent = (method: string, path: string) => standIn.router.log.filter((r) => r.method === method && r.path.endsWith(path));
-const toasted = () => toasts.mock.calls.map((call) => call[0]);
-const paramsTo = (route: string) => navigate.mock.calls.filter((call) => call[0] === route).at(-1)?.[1];
+const toasted = () => world.toasts.mock.calls.map((call) => call[0]);
+const paramsTo = (route: string) => world.navigate.mock.calls.filter((call) => call[0] === route).at(-1)?.[1];
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const answer = async (testID: string) => fireEvent.press(await screen.findByTestId(testID, {}, SLOW));
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -73,22 +67,9 @@ async function logInAs(userId: string) {
   });
 }
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   imagePickerDriver.reset();
   localFileDriver.reset();
-});
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 describe('binding a code', () => {
@@ -104,7 +85,7 @@ describe('binding a code', () => {
     await waitFor(() => expect(toasted()).toEqual(['Successfully Certified']), SLOW);
     expect(sent('GET', '/auth/personal-auth').map((r) => r.query)).toEqual([{ crmCustomerNo: OPEN_CODES.personal }]);
     expect(paramsTo('User')).toBeUndefined();
-    expect(navigate.mock.calls.map((call) => call[0])).toEqual(['User']);
+    expect(world.navigate.mock.calls.map((call) => call[0])).toEqual(['User']);
     await waitFor(() => expect(userStore.userInfo.authType).toBe(1), SLOW);
     expect(screen.queryByTestId('authentication-role-sheet')).toBeNull();
   });
@@ -145,7 +126,7 @@ describe('binding a code', () => {
     press('authentication-submit');
     await waitFor(() => expect(toasted()).toEqual([UNKNOWN_CODE_MESSAGE]), SLOW);
     expect(screen.queryByTestId('authentication-role-sheet')).toBeNull();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
   });
 
   test('"non-administrators" binds as NORMAL; after a failed request the sheet marks it when it opens again', async () => {
@@ -163,7 +144,7 @@ describe('binding a code', () => {
     await screen.findByTestId('authentication-role-check-NORMAL', {}, SLOW);
     expect(screen.queryByTestId('authentication-role-check-ADMIN')).toBeNull();
     press('authentication-role-NORMAL');
-    await waitFor(() => expect(navigate.mock.calls.map((call) => call[0])).toEqual(['User']), SLOW);
+    await waitFor(() => expect(world.navigate.mock.calls.map((call) => call[0])).toEqual(['User']), SLOW);
     expect(bookOf(standIn.state, MAIL_USER).crmList).toMatchObject([{ crmCustomerNo: OPEN_CODES.enterprise, crmRole: 'NORMAL' }]);
     await waitFor(() => expect(userStore.userInfo.authType).toBe(2), SLOW);
   });
@@ -239,7 +220,7 @@ describe('the administrator evidence', () => {
     expect(imagePickerDriver.argsOf('pick')).toEqual([['library', FORM_PICTURE_OPTIONS]]);
     press('authentication-affirm');
     press('authentication-affirm');
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(world.goBack).toHaveBeenCalledTimes(1), SLOW);
     expect(toasted()).toEqual(['Successfully Certified']);
     const { evidence } = customerCodesDesk(standIn.state);
     expect(evidence).toHaveLength(1);
@@ -261,7 +242,7 @@ describe('the administrator evidence', () => {
     await pickPicture('/cache/crop/one.png', 'one.png');
     press('authentication-affirm');
     await waitFor(() => expect(toasted()).toEqual(['Picture unreadable']), SLOW);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(world.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('authentication-picture')).toBeTruthy();
     await waitFor(() => expect(isDisabled('authentication-affirm')).toBe(false), SLOW);
   });
@@ -352,7 +333,7 @@ describe('the bound customers', () => {
     await answer('dialog-cancel');
     await waitFor(() => expect(toasted()).toEqual(['Successfully Decertified']), SLOW);
     expect(sent('DELETE', '/crms').map((r) => r.body)).toEqual([{ customerInfoId: DEMO, customerInfoCrmId: '7701' }]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
   });
 
   test('"transfer-permissions" opens the selection with the binding and its company', async () => {
@@ -413,7 +394,7 @@ describe('the administrator selection', () => {
     expect(isDisabled('admin-select-submit')).toBe(false);
     press('admin-select-submit');
     press('admin-select-submit');
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(world.goBack).toHaveBeenCalledTimes(1), SLOW);
     expect(sent('DELETE', '/crms').map((r) => r.body)).toEqual([{ customerInfoId: DEMO, customerInfoCrmId: '7701', transferToCustomerInfoId: '20002' }]);
     expect(toasted()).toEqual(['Successfully Decertified']);
     expect(organizationDesk(standIn.state).members.find((m) => m.id === '20002')?.role).toBe('ADMIN');
@@ -439,7 +420,7 @@ describe('the administrator selection', () => {
     await waitFor(() => expect(sent('GET', '/infos/current-org/list')).toHaveLength(1), SLOW);
     await waitFor(() => expect(screen.getByTestId('admin-select-submit')).toHaveTextContent('Unbind'), SLOW);
     press('admin-select-submit');
-    await waitFor(() => expect(goBack).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(world.goBack).toHaveBeenCalled(), SLOW);
     expect(sent('DELETE', '/crms').map((r) => r.body)).toEqual([{ customerInfoId: DEMO, customerInfoCrmId: '7701', transferToCustomerInfoId: '' }]);
   });
 
@@ -471,10 +452,10 @@ describe('the single-binding view', () => {
     expect(screen.getByTestId('dialog-confirm')).toHaveTextContent('确认解绑');
     expect(screen.queryByTestId('dialog-cancel')).toBeNull();
     await answer('dialog-confirm');
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(world.goBack).toHaveBeenCalledTimes(1), SLOW);
     expect(sent('POST', '/infos/revoke').map((r) => r.body)).toEqual([{ revokeInfoId: DEMO }]);
     expect(toasted()).toEqual(['Successfully Decertified']);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
     expect(codesOf(DEMO)).not.toContain('C20001');
   });
 
@@ -497,7 +478,7 @@ describe('the single-binding view', () => {
     open(AuthenticationUnbundle);
     press('authentication-unbundle-submit');
     await answer('dialog-confirm');
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(world.goBack).toHaveBeenCalledTimes(1), SLOW);
     expect(sent('GET', '/infos/check-is-last-admin')).toEqual([]);
     expect(codesOf(MAIL_USER)).toEqual([]);
   });

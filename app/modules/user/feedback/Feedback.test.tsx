@@ -3,46 +3,28 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { centreDesk } from '@stand-in/routes/centre';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause, renderScreen } from '@test/world';
+import { logInDemo, pause, renderScreen, setUpWorld } from '@test/world';
 import { appEvents } from '@core/events/emitter';
 import { loggerConfig } from '@core/global/logger';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
 import { Feedback } from './Feedback';
 
-let standIn: StandIn;
-let navigate: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-let toasts: jest.SpyInstance;
+const world = setUpWorld({ stub: ['toast', 'navigate', 'goBack'] });
+const { standIn } = world;
 let alerts: jest.SpyInstance;
 const logLines: string[] = [];
 const feedbacks = () => centreDesk(standIn.state).feedbacks;
 const TEN = 'The bucket';
 
 beforeAll(async () => {
-  standIn = await startAppStandIn();
   loggerConfig.sink = (line, _level, values) => void logLines.push([line, ...values.map((v) => JSON.stringify(v))].join(' '));
 });
-afterAll(() => stopAppStandIn(standIn));
 
 beforeEach(async () => {
-  await standIn.desks.resetAll();
   logLines.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 const submit = () => screen.getByTestId('feedback-submit');
@@ -77,8 +59,8 @@ describe('the feedback form', () => {
     fireEvent.changeText(field('email'), '');
     fireEvent.changeText(field('information'), TEN);
     fireEvent.press(submit());
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    expect(toasts.mock.calls.map(([text]) => text)).toEqual(['success']);
+    await waitFor(() => expect(world.goBack).toHaveBeenCalledTimes(1));
+    expect(world.toasts.mock.calls.map(([text]) => text)).toEqual(['success']);
     expect(feedbacks().map((record) => record.body)).toEqual([
       { name: 'Demo Customer', phone: '13800000000', email: '', content: TEN, internationalCallPrefix: 'cn' },
     ]);
@@ -92,11 +74,11 @@ describe('the feedback form', () => {
     await screen.findByDisplayValue('Demo Customer');
     fireEvent.changeText(field('information'), TEN);
     fireEvent.press(submit());
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('success', undefined));
+    await waitFor(() => expect(world.toasts).toHaveBeenCalledWith('success', undefined));
     await pause(2000);
     fireEvent.press(submit());
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Feedback is closed today', undefined));
-    expect(goBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(world.toasts).toHaveBeenCalledWith('Feedback is closed today', undefined));
+    expect(world.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedback-counter')).toHaveTextContent('10/200');
   }, 15000);
 
@@ -105,7 +87,7 @@ describe('the feedback form', () => {
     renderScreen(Feedback);
     await screen.findByDisplayValue('Demo Customer');
     fireEvent.changeText(field('information'), TEN);
-    goBack.mockImplementation(() => undefined);
+    world.goBack.mockImplementation(() => undefined);
     fireEvent.press(submit());
     await pause(1200);
     fireEvent.press(submit());
@@ -138,7 +120,7 @@ describe('the feedback form', () => {
     fireEvent.changeText(field('information'), TEN);
     fireEvent.press(submit());
     await pause(100);
-    expect(navigate.mock.calls).toEqual([['Login', undefined]]);
+    expect(world.navigate.mock.calls).toEqual([['Login', undefined]]);
     expect(feedbacks()).toEqual([]);
   });
 });
@@ -164,7 +146,7 @@ describe('the account deletion against the stand-in', () => {
     renderScreen(Feedback);
     fireEvent.press(await screen.findByTestId('feedback-delete-account'));
     answerAlert(0, 'Ok');
-    await waitFor(() => expect(navigate.mock.calls).toEqual([['Home', undefined]]));
+    await waitFor(() => expect(world.navigate.mock.calls).toEqual([['Home', undefined]]));
     stops.forEach((stop) => stop());
     expect(userStore.isLogin).toBe(false);
     expect(cleared).toEqual([{ userId: '10001', alias: 'Demo Customer' }]);
@@ -190,7 +172,7 @@ describe('the account deletion against the stand-in', () => {
     await waitFor(() => expect(standIn.router.log.some((entry) => entry.path.endsWith('/user-self/unregist'))).toBe(true));
     await pause(150);
     expect(userStore.isLogin).toBe(true);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
     expect(alerts.mock.calls.slice(1)).toEqual(alert ? [alert] : []);
   });
 });

@@ -3,43 +3,20 @@ import { Alert, Text } from 'react-native';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
 import { DEMO_PASSWORD, DEMO_SMS_CODE, WRONG_CODE_MESSAGE } from '@stand-in/routes/login';
+import { setUpWorld } from '@test/world';
 import { localeDriver } from '@core/device/locale';
-import { loggerConfig } from '@core/global/logger';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { langStore, userStore } from '@core/stores';
-import { i18n } from '@i18n';
 import { Login } from './Login';
 
-let standIn: StandIn;
-let goBack: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-let toasts: jest.SpyInstance;
+const world = setUpWorld({ stub: ['toast', 'navigate', 'goBack'] });
+const { standIn } = world;
 
 const requestsTo = (tail: string) => standIn.router.log.filter((entry) => entry.path.endsWith(tail));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const shownTexts = () => toasts.mock.calls.map(([text]) => text);
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  runInAction(() => {
-    langStore.currentLanguageCode = 'en_US';
-  });
-  i18n.locale = 'en_US';
-  loggerConfig.sink = () => undefined;
-});
-
-afterAll(() => stopAppStandIn(standIn));
+const shownTexts = () => world.toasts.mock.calls.map(([text]) => text);
 
 beforeEach(() => {
-  standIn.router.log.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-  goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   // The demo phone is Chinese; the system country gives its calling code.
   runInAction(() => {
     userStore.location = { country: 'China', countryCode: 'CN' };
@@ -47,7 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   localeDriver.reset();
   userStore.clearUserInfo();
 });
@@ -90,7 +66,7 @@ describe('on a right-to-left device the human check passes at once', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('vcode-input'), DEMO_SMS_CODE);
     });
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', undefined));
+    await waitFor(() => expect(world.navigate).toHaveBeenCalledWith('Home', undefined));
     expect(requestsTo('/login-implicit')).toHaveLength(1);
     expect(requestsTo('/login-implicit')[0].body).toMatchObject({ phone: '13800000000', internationalTelCode: '86', captcha: DEMO_SMS_CODE });
     expect(userStore.isLogin).toBe(true);
@@ -117,9 +93,9 @@ describe('on a right-to-left device the human check passes at once', () => {
     await renderLogin();
     await reachCodeEntry();
     fireEvent.press(screen.getByTestId('login-close'));
-    expect(goBack).not.toHaveBeenCalled();
+    expect(world.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('login-close'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(world.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('agreeing through the alert ticks the box and logs in under the press\'s own guard', async () => {
@@ -201,7 +177,7 @@ describe('on a left-to-right device the slide puzzle stands before the login', (
     expect(screen.getByTestId('admin-form')).toBeTruthy();
     expect(screen.queryByTestId('login-panel')).toBeNull();
     fireEvent.press(screen.getByTestId('login-close'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(world.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a link to another panel replaces the login panel, and coming back starts it empty', async () => {

@@ -2,20 +2,16 @@ import forge from 'node-forge';
 import { runInAction } from 'mobx';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
 import { DEMO_PASSWORD, DEMO_SMS_CODE, loginDesk, WRONG_CREDENTIALS_MESSAGE } from '@stand-in/routes/login';
+import { setUpWorld } from '@test/world';
 import { overrideSettings, settings } from '@core/config/settings';
 import { settingsDefaults } from '@core/config/settingsDefaults';
 import { analyticsFake } from '@core/device/analytics';
 import { fileDownloadFake } from '@core/device/fileDownload';
 import { appEvents } from '@core/events/emitter';
 import { loggerConfig } from '@core/global/logger';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { langStore, userStore } from '@core/stores';
 import { COUNTRIES } from '@kit/base/CountryPicker';
-import { i18n } from '@i18n';
 import { replaceReplies } from '@core/session/__testkit__/gate';
 import { secureTokens } from '@core/session/secureTokens';
 import { FAILURE_COLOR, SUCCESS_COLOR } from './loginToasts';
@@ -24,20 +20,14 @@ import { FORM_CHECK_THROTTLE_MS, OTP_THROTTLE_MS, useLoginForm } from './useLogi
 const CHINA = { callingCode: ['86'], flag: '🇨🇳' };
 const DEMO_PHONE = '13800000000';
 
-let standIn: StandIn;
+const world = setUpWorld({ stub: ['toast', 'navigate'] });
+const { standIn } = world;
 const logged: string[] = [];
-let toasts: jest.SpyInstance;
-let navigate: jest.SpyInstance;
 
 const requestsTo = (tail: string) => standIn.router.log.filter((entry) => entry.path.endsWith(tail));
-const shownToasts = () => toasts.mock.calls.map(([text, options]) => ({ text, color: options?.backgroundColor }));
+const shownToasts = () => world.toasts.mock.calls.map(([text, options]) => ({ text, color: options?.backgroundColor }));
 
 beforeAll(async () => {
-  standIn = await startAppStandIn();
-  runInAction(() => {
-    langStore.currentLanguageCode = 'en_US';
-  });
-  i18n.locale = 'en_US';
   loggerConfig.severity = 'debug';
   loggerConfig.sink = (line, _level, values) => {
     logged.push([line, ...values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value)))].join(' '));
@@ -46,17 +36,12 @@ beforeAll(async () => {
 
 afterAll(async () => {
   overrideSettings({ rsaPublicKey: settingsDefaults.rsaPublicKey });
-  await stopAppStandIn(standIn);
 });
 
 beforeEach(() => {
-  standIn.router.log.length = 0;
   logged.length = 0;
   fileDownloadFake.reset();
   analyticsFake.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   runInAction(() => {
     userStore.location = {};
     langStore.systemCountryCode = '';
@@ -209,7 +194,7 @@ describe('the code request and the phone login', () => {
 describe('the outcome of a login', () => {
   test('success: the toast, the session, the user record with the new Authorization, then Home', async () => {
     const order: string[] = [];
-    toasts.mockImplementation((text: string) => order.push(`toast ${text}`));
+    world.toasts.mockImplementation((text: string) => order.push(`toast ${text}`));
     const login = jest.spyOn(userStore, 'userLogin');
     login.mockImplementation(function (this: typeof userStore, reply) {
       order.push('userLogin');
@@ -220,7 +205,7 @@ describe('the outcome of a login', () => {
       order.push(`getUserInfo ${userStore.authorization}`);
       return jest.requireActual('@core/stores/UserStore').UserStore.prototype.getUserInfo.call(this, force);
     });
-    navigate.mockImplementation((name: string) => order.push(`goPage ${name}`));
+    world.navigate.mockImplementation((name: string) => order.push(`goPage ${name}`));
 
     const { result } = await renderForm();
     type(result, 'username', 'demo@example.com');
@@ -229,7 +214,7 @@ describe('the outcome of a login', () => {
 
     const token = login.mock.calls[0][0];
     expect(order).toEqual(['toast Successful Login', 'userLogin', `getUserInfo bearer ${token.access_token}`, 'goPage Home']);
-    expect(toasts.mock.calls[0][1]).toMatchObject({ backgroundColor: SUCCESS_COLOR, opacity: 1 });
+    expect(world.toasts.mock.calls[0][1]).toMatchObject({ backgroundColor: SUCCESS_COLOR, opacity: 1 });
     await waitFor(() => expect(requestsTo('/user-self/get-user-info')).toHaveLength(1));
     expect(requestsTo('/user-self/get-user-info')[0].headers.authorization).toBe(`bearer ${token.access_token}`);
     await waitFor(() => expect(userStore.userInfo.alias).toBe('Demo Customer'));
@@ -244,7 +229,7 @@ describe('the outcome of a login', () => {
 
     expect(loading).toEqual(['start', 'stop']);
     expect(shownToasts()).toEqual([{ text: WRONG_CREDENTIALS_MESSAGE, color: FAILURE_COLOR }]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
     expect(userStore.isLogin).toBe(false);
     expect(result.current.formData).toMatchObject({ username: 'demo', password: 'Wrong1234' });
     await waitFor(() => expect(fileDownloadFake.calls).toHaveLength(2));
@@ -274,7 +259,7 @@ describe('the outcome of a login', () => {
       type(result, 'password', DEMO_PASSWORD);
       await submit(result);
       expect(shownToasts()).toEqual([{ text: shown, color: FAILURE_COLOR }]);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(world.navigate).not.toHaveBeenCalled();
       expect(userStore.isLogin).toBe(false);
       expect(requestsTo('/user-self/get-user-info')).toEqual([]);
       expect(await secureTokens.getItem('vexo_token')).toBeUndefined();

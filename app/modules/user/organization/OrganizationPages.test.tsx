@@ -7,12 +7,8 @@ import { LoadingToastProvider } from '@kit/base/LoadingToast';
 import { ModalProvider } from '@kit/base/Modal';
 import { failuresDesk } from '@stand-in/failures';
 import { organizationDesk } from '@stand-in/routes/organization';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause } from '@test/world';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
-import { organizationStore, userStore } from '@core/stores';
+import { logInDemo, pause, setUpWorld } from '@test/world';
+import { organizationStore } from '@core/stores';
 import type { OrgLevel } from '@core/stores/OrganizationStore';
 import { GroupMembers, GroupMembersChild, OrganazitionList, OrganizationalManagement } from './OrganizationPages';
 import en_US from '@i18n/locales/en_US';
@@ -22,15 +18,14 @@ jest.setTimeout(60_000);
 // Replies come over real HTTP and dialogs fade out: give each wait room on a busy machine.
 const SLOW = { timeout: 8000 };
 
-let standIn: StandIn;
-let navigate: jest.SpyInstance;
-let toasts: jest.SpyInstance;
+const world = setUpWorld({ stub: ['toast', 'navigate'] });
+const { standIn } = world;
 const Stack = createStackNavigator();
 const desk = () => organizationDesk(standIn.state);
 const sent = (method: string, path: string) => standIn.router.log.filter((r) => r.method === method && r.path.endsWith(path));
-const toasted = () => toasts.mock.calls.map((call) => call[0]);
+const toasted = () => world.toasts.mock.calls.map((call) => call[0]);
 /** The params of the last navigation to a route. */
-const paramsTo = (route: string) => navigate.mock.calls.filter((call) => call[0] === route).at(-1)?.[1];
+const paramsTo = (route: string) => world.navigate.mock.calls.filter((call) => call[0] === route).at(-1)?.[1];
 
 function open(Screen: ComponentType<any>, params: object) {
   return render(
@@ -72,21 +67,8 @@ const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).no
 /** Answers the dialog once it is up (the one before may still be fading out). */
 const confirmDialog = async (testID: string) => fireEvent.press(await screen.findByTestId(testID, {}, SLOW));
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   await logInDemo(standIn);
-  standIn.router.log.length = 0;
-});
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 describe('the pages', () => {
@@ -140,7 +122,7 @@ describe('the header menu', () => {
     press('org-menu-batch-operation');
     expect(paramsTo('BatchOperation')).toEqual({ type: 'department', parentId: '911' });
     expect(organizationStore.currentOptionList).toHaveLength(2);
-    navigate.mockClear();
+    world.navigate.mockClear();
     await act(() => organizationStore.getGroupListData('department', '930'));
     act(() => organizationStore.setUserListObject('department', []));
     press('org-more');

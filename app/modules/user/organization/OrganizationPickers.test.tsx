@@ -8,12 +8,9 @@ import { LoadingToastProvider } from '@kit/base/LoadingToast';
 import { ModalProvider } from '@kit/base/Modal';
 import { failuresDesk } from '@stand-in/failures';
 import { organizationDesk, type OrgMemberRecord } from '@stand-in/routes/organization';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause } from '@test/world';
+import { logInDemo, pause, setUpWorld } from '@test/world';
 import { navigate, navigationRef } from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
-import { organizationStore, userStore } from '@core/stores';
+import { organizationStore } from '@core/stores';
 import type { TreeLevel } from '@core/stores/OrganizationStore';
 import { BatchOperation } from './BatchOperation';
 import { SearchGroupMembers } from './SearchGroupMembers';
@@ -23,12 +20,12 @@ jest.setTimeout(60_000);
 // Replies come over real HTTP and dialogs fade out: give each wait room on a busy machine.
 const SLOW = { timeout: 8000 };
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
+const world = setUpWorld({ quiet: ['debug', 'warn'] });
+const { standIn } = world;
 const Stack = createStackNavigator();
 const desk = () => organizationDesk(standIn.state);
 const sent = (method: string, path: string) => standIn.router.log.filter((r) => r.method === method && r.path.endsWith(path));
-const toasted = () => toasts.mock.calls.map((call) => call[0]);
+const toasted = () => world.toasts.mock.calls.map((call) => call[0]);
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 /** The topmost of a test id: screens below the top one stay drawn. */
 const top = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
@@ -94,22 +91,9 @@ async function openBatch(level: TreeLevel, parentId: string) {
 const rowsShown = () => screen.queryAllByTestId(/^org-batch-row-/).map((row) => row.props.testID.replace('org-batch-row-', ''));
 const storeIds = (level: TreeLevel) => organizationStore.getUserList(level).map((m) => String(m.id));
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
 beforeEach(async () => {
-  await standIn.desks.resetAll();
   desk().members.push(extra('20015', 'Nadia Brooks', '900'));
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   await logInDemo(standIn);
-  standIn.router.log.length = 0;
-});
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 describe('batch operation', () => {

@@ -3,11 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failuresDesk } from '@stand-in/failures';
 import { profileDesk } from '@stand-in/routes/profile';
 import { issueSession } from '@stand-in/routes/session';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { pause, renderScreen } from '@test/world';
+import { pause, renderScreen, setUpWorld } from '@test/world';
 import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
 import { callingCodeLike, changeRules, type ContactKind, type FirstProof } from './changeRules';
 import {
@@ -17,31 +14,15 @@ import {
   ProfileSettingMobileByPassword,
 } from './ContactChangePage';
 
-let standIn: StandIn;
-let goBack: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-const toastTexts = () => toasts.mock.calls.map(([text]) => text);
+const world = setUpWorld({ stub: ['toast', 'goBack'] });
+const { standIn } = world;
+const toastTexts = () => world.toasts.mock.calls.map(([text]) => text);
 const NO_KEY = 'Please Obtain Verification Code First';
 const paths = () => standIn.router.log.filter((entry) => /change-|pre-validate|-new\//.test(entry.path)).map((entry) => entry.path.replace('/customer/v1/4/', ''));
 const lastQuery = (ending: string) => [...standIn.router.log].reverse().find((entry) => entry.path.endsWith(ending))?.query ?? {};
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
-
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  standIn.router.log.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 async function logInAs(userId: string) {
@@ -137,7 +118,7 @@ describe.each(PAGES)('the chain of $name', ({ Page, userId, proof, contact, step
     type('contact-new-captcha', '123456');
     const callingCode = phone ? String(screen.getByText(/^\+\d+$/).props.children) : '';
     press('setting-modify-confirm');
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(world.goBack).toHaveBeenCalledTimes(1));
 
     expect(paths()).toEqual(steps);
     const newCode = desk.sent[desk.sent.length - 1];

@@ -6,49 +6,26 @@ import { ActionSheetProvider } from '@core/app/ActionSheetProvider';
 import { failuresDesk } from '@stand-in/failures';
 import { issueSession } from '@stand-in/routes/session';
 import { profileDesk } from '@stand-in/routes/profile';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause, renderScreen } from '@test/world';
+import { logInDemo, pause, renderScreen, setUpWorld } from '@test/world';
 import { ZIZUZIZ } from '@core/api/ZIZUZIZ';
 import { imagePickerDriver } from '@core/device/imagePicker';
 import { appEvents } from '@core/events/emitter';
 import { redact } from '@core/global/redact';
-import * as navigationService from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { PROFILE_IMAGE_OPTIONS } from '@core/hooks/pickerOptions';
 import { localFileDriver } from '@core/hooks/uploadFilePart';
 import { userStore } from '@core/stores';
 import { contactRoutes, genderKey, Profile } from './Profile';
 import { ProfileSettingGender, ProfileSettingNickName, ProfileSettingPassword } from './ProfileEditPages';
 
-let standIn: StandIn;
-let navigate: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-const toastTexts = () => toasts.mock.calls.map(([text]) => text);
+const world = setUpWorld({ stub: ['toast', 'navigate', 'goBack'], quiet: ['debug', 'log'] });
+const { standIn } = world;
+const toastTexts = () => world.toasts.mock.calls.map(([text]) => text);
 const requestsTo = (ending: string) => standIn.router.log.filter((entry) => entry.path.endsWith(ending));
 const done = () => screen.getByTestId('setting-modify-confirm');
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
-
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  standIn.router.log.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   imagePickerDriver.reset();
   localFileDriver.reset();
-});
-
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 async function logInAs(userId: string) {
@@ -93,7 +70,7 @@ describe('the rows of the profile', () => {
       ['profile-password', 'Profile.Setting.Password'],
     ]) {
       fireEvent.press(screen.getByTestId(row));
-      expect(navigate).toHaveBeenLastCalledWith(route, undefined);
+      expect(world.navigate).toHaveBeenLastCalledWith(route, undefined);
     }
   });
 
@@ -103,7 +80,7 @@ describe('the rows of the profile', () => {
     expect(await screen.findByText('1390****003')).toBeTruthy();
     expect(screen.queryByTestId('profile-email-value')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-email'));
-    expect(navigate).toHaveBeenLastCalledWith('Profile.Setting.Email.By.Password', undefined);
+    expect(world.navigate).toHaveBeenLastCalledWith('Profile.Setting.Email.By.Password', undefined);
   });
 
   test('loads the bindings on focus while they are not loaded, and a failure shows nothing', async () => {
@@ -146,7 +123,7 @@ describe('"done" of the nickname and gender pages', () => {
     renderScreen(ProfileSettingNickName);
     fireEvent.changeText(await screen.findByTestId('setting-text-input'), 'Digger Fan');
     fireEvent.press(done());
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(world.goBack).toHaveBeenCalledTimes(1));
     expect(standIn.state.demoUser.alias).toBe('Digger Fan');
     expect(userStore.userInfo.alias).toBe('Digger Fan');
   });
@@ -158,7 +135,7 @@ describe('"done" of the nickname and gender pages', () => {
     fireEvent.changeText(await screen.findByTestId('setting-text-input'), 'Digger Fan');
     fireEvent.press(done());
     await waitFor(() => expect(toastTexts()).toEqual(['Name not allowed']));
-    expect(goBack).not.toHaveBeenCalled();
+    expect(world.goBack).not.toHaveBeenCalled();
     expect(userStore.userInfo.alias).toBe('Demo Customer');
     expect(screen.getByTestId('setting-text-input').props.value).toBe('Digger Fan');
   });
@@ -171,7 +148,7 @@ describe('"done" of the nickname and gender pages', () => {
     fireEvent.press(screen.getByTestId('setting-option-0'));
     expect(done()).not.toBeDisabled();
     fireEvent.press(done());
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(world.goBack).toHaveBeenCalledTimes(1));
     expect(requestsTo('/users/gende').map((entry) => entry.method)).toEqual(['PUT']);
     expect(standIn.state.demoUser.gender).toBe(0);
     expect(userStore.userInfo.gender).toBe(0);
@@ -218,7 +195,7 @@ describe('the password page', () => {
       await fill('Demo1234', 'Newpass123', 'Newpass123');
       fireEvent.press(done());
       fireEvent.press(done());
-      await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', undefined));
+      await waitFor(() => expect(world.navigate).toHaveBeenCalledWith('Login', undefined));
       await waitFor(() => expect(userStore.isLogin).toBe(false));
       expect(requestsTo('/users/password')).toHaveLength(1);
       expect(cleared).toHaveLength(1);
@@ -238,7 +215,7 @@ describe('the password page', () => {
     expect(screen.getByTestId('password-originalPassword').props.value).toBe('Wrong1234');
     expect(screen.getByTestId('password-confirmPassword').props.value).toBe('Newpass123');
     expect(userStore.isLogin).toBe(true);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -4,12 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import type { StandIn } from '@stand-in/server';
 import { failuresDesk } from '@stand-in/failures';
 import { centreDesk, UPDATE_AVAILABLE } from '@stand-in/routes/centre';
 import { sessionBook } from '@stand-in/routes/session';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
-import { logInDemo, pause, renderScreen } from '@test/world';
+import { logInDemo, pause, renderScreen, setUpWorld } from '@test/world';
 import { ModalProvider } from '@kit/base/Modal';
 import { appSettingsFake } from '@core/device/appSettings';
 import { deviceInformationDriver } from '@core/device/deviceInformation';
@@ -19,7 +17,6 @@ import { appEvents } from '@core/events/emitter';
 import { loggerConfig } from '@core/global/logger';
 import * as navigationService from '@core/global/navigationService';
 import { navigationRef } from '@core/global/navigationService';
-import * as toast from '@core/global/toast';
 import { REQUEST_CACHE_PREFIX } from '@core/launch/useRequestCache';
 import { AppStorage } from '@core/storage/AppStorage';
 import { langStore, userStore } from '@core/stores';
@@ -29,33 +26,23 @@ import { useI18N } from '@i18n/useI18N';
 import { NOTIFICATION_POLL_MS, Setting, useNotificationFlag } from './Setting';
 import { SettingLanguage } from './SettingLanguage';
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
+const world = setUpWorld();
+const { standIn } = world;
 const logLines: string[] = [];
-const toastTexts = () => toasts.mock.calls.map(([text]) => text);
+const toastTexts = () => world.toasts.mock.calls.map(([text]) => text);
 
 beforeAll(async () => {
   await loadAllLanguages();
-  standIn = await startAppStandIn();
   // The build's version, as the app's configuration gives it.
   deviceInformationDriver.set({ appVersion: '2.3.0' });
   loggerConfig.sink = (line, _level, values) => void logLines.push([line, ...values.map(String)].join(' '));
 });
-afterAll(() => stopAppStandIn(standIn));
 
 beforeEach(async () => {
-  await standIn.desks.resetAll();
   logLines.length = 0;
   linkingDriver.reset?.();
   permissionsDriver.reset();
   appSettingsFake.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  userStore.clearUserInfo();
-  jest.restoreAllMocks();
 });
 
 describe('the notification switch', () => {

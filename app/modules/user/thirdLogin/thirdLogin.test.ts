@@ -3,31 +3,21 @@ import qs from 'qs';
 import { settingsDefaults } from '@core/config/settingsDefaults';
 import { failuresDesk } from '@stand-in/failures';
 import { OPEN_UNBOUND_MESSAGE, thirdLoginDesk } from '@stand-in/routes/thirdLogin';
-import type { StandIn } from '@stand-in/server';
-import { startAppStandIn, stopAppStandIn } from '@test/appStandIn';
+import { setUpWorld } from '@test/world';
 import { facebookSdkDriver } from '@core/device/facebookSdk';
 import { wechatDriver } from '@core/device/wechat';
 import { redact, redactText } from '@core/global/redact';
-import * as toast from '@core/global/toast';
 import { userStore } from '@core/stores';
 import { DEVICE_ID, fbLogin, wxLogin } from './thirdLogin';
 import { useThirdLogin } from './useThirdLogin';
 import { NO_CODE_EXCHANGE_MESSAGE, setWechatCodeExchange } from './wechatCodeExchange';
 
-let standIn: StandIn;
-let toasts: jest.SpyInstance;
-const toastTexts = () => toasts.mock.calls.map(([text]) => text);
+const world = setUpWorld();
+const { standIn } = world;
+const toastTexts = () => world.toasts.mock.calls.map(([text]) => text);
 const desk = () => thirdLoginDesk(standIn.state);
 
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-});
-afterAll(() => stopAppStandIn(standIn));
-
 beforeEach(async () => {
-  await standIn.desks.resetAll();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   facebookSdkDriver.reset();
   wechatDriver.reset();
   userStore.setThirdToken({});
@@ -35,7 +25,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setWechatCodeExchange(undefined);
-  jest.restoreAllMocks();
 });
 
 const FB_TOKEN = { accessToken: 'EAAB-fb-access', userID: '10222', expirationTime: 1900000000000 };
