@@ -47,12 +47,16 @@ const hold = (...args: Parameters<typeof holdReplies>) => {
   return gate;
 };
 const replace = (...args: Parameters<typeof replaceReplies>) => undo.push(replaceReplies(...args));
-const restoredSession = (options?: Parameters<typeof sessionDisk>[2]) => sessionDisk(standIn, Date.now() + 600_000, options);
+const restoredSession = (options?: Parameters<typeof sessionDisk>[2]) =>
+  sessionDisk(standIn, Date.now() + 600_000, options);
 const tokenOf = (disk: Persisted) => JSON.parse(disk.secure.vexo_token).value as string;
-const authOf = (token: string) => (req: { headers: Record<string, unknown> }) => req.headers.authorization === `bearer ${token}`;
+const authOf = (token: string) => (req: { headers: Record<string, unknown> }) =>
+  req.headers.authorization === `bearer ${token}`;
 /** The access tokens of the logout requests the stand-in received. */
 const logoutsSent = () =>
-  standIn.router.log.filter((entry) => entry.path.endsWith('/user-self/logout')).map((entry) => entry.query.accessToken);
+  standIn.router.log
+    .filter((entry) => entry.path.endsWith('/user-self/logout'))
+    .map((entry) => entry.query.accessToken);
 const refusedToasts = (world: World) => world.toasts.filter((text) => text === REFUSED_TOAST);
 const loginsOpened = (world: World) => world.navigations.filter((name) => name === 'Login');
 
@@ -140,7 +144,9 @@ describe('a reply of the start-up refresh belongs to the session it was sent for
         expect(world.events.some((event) => event.name === 'LOGIN')).toBe(false);
         // Bound from the stored record at the restore, unbound at the end; nothing after.
         expect(
-          world.pushClientDriver.calls.filter((c) => c.method === 'setAlias' || c.method === 'deleteAlias').map((c) => c.method),
+          world.pushClientDriver.calls
+            .filter((c) => c.method === 'setAlias' || c.method === 'deleteAlias')
+            .map((c) => c.method),
         ).toEqual(['setAlias', 'deleteAlias']);
         expect(refusedToasts(world)).toHaveLength(1);
         expect(loginsOpened(world)).toHaveLength(1);
@@ -373,7 +379,9 @@ describe('replies of the wrong shape', () => {
       await runWorld(standIn, disk, async (world) => {
         await until(() => world.userStore.isLogin && world.userStore.token === 'a'.repeat(600));
         await world.ZIZUZIZ.customer.getUserInfo().catch(() => undefined);
-        await until(() => !world.userStore.isLogin && loginsOpened(world).length > 0);
+        await until(
+          () => !world.userStore.isLogin && loginsOpened(world).length > 0 && refusedToasts(world).length > 0,
+        );
         await pause(150);
         expect(world.events).toEqual([SESSION_CLEARED]);
         expect(refusedToasts(world)).toHaveLength(1);
