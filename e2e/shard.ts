@@ -9,14 +9,12 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { settingsDefaults } from '../app/core/config/settingsDefaults';
 import { startBroker } from '../stand-in/broker';
-import { DEMO_PASSWORD } from '../stand-in/routes/login';
-import { keepSession, lastSessionOf } from '../stand-in/routes/session';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { serveStatic } from '../stand-in/static';
 import { chromiumArgs, findChromium } from './env';
 import type { E2ECase, E2EContext, StoredSession } from './harness';
 import { copyExportFor, type ExportAddresses } from './shardExport';
-import { openApp, openLogin, passPuzzle, pressSubmit, waitUntil } from './tests/login.e2e';
+import { logInAndKeep } from './storedSession';
 
 export interface ShardStart {
   type: 'start';
@@ -96,39 +94,9 @@ async function sessionFor(shard: Shard, account: string, locale: string): Promis
   const key = `${account} ${locale}`;
   const known = shard.sessions.get(key);
   if (known) return known;
-  const { standIn } = shard;
-  await standIn.desks.resetAll();
-  const userId = String(standIn.state.accountByName(account)?.user.userId ?? '');
-  if (!userId) throw new Error(`the stand-in has no account "${account}"`);
   const context = await shard.browser.newContext(phone(locale));
   try {
-    const page = await context.newPage();
-    await openApp(page, shard.webUrl);
-    await openLogin(page);
-    await page.getByTestId('login-account').fill(account);
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login-agree').click();
-    await pressSubmit(page);
-    await passPuzzle(page, () => Promise.resolve());
-    await page.getByTestId('home-page').waitFor();
-    await waitUntil(() => !!lastSessionOf(standIn.state, userId), 15000);
-    const session = lastSessionOf(standIn.state, userId)!;
-    // The app writes its storage without waiting: read it once both tokens and the user's record are in.
-    await page.waitForFunction(
-      ([access, refresh]) => {
-        const values = Object.keys(localStorage).map((name) => localStorage.getItem(name) ?? '');
-        const user = localStorage.getItem('vexo_user_info');
-        return values.some((v) => v.includes(access)) && values.some((v) => v.includes(refresh)) && !!user;
-      },
-      [session.accessToken, session.refreshToken],
-      { timeout: 15000 },
-    );
-    const storage = await page.evaluate(() => {
-      const out: Record<string, string> = {};
-      for (const name of Object.keys(localStorage)) out[name] = localStorage.getItem(name) ?? '';
-      return out;
-    });
-    keepSession(standIn.state, session);
+    const storage = await logInAndKeep(await context.newPage(), shard.webUrl, shard.standIn, account);
     const stored = { account, storage };
     shard.sessions.set(key, stored);
     return stored;

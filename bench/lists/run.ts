@@ -21,11 +21,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { settingsDefaults } from '../../app/core/config/settingsDefaults';
 import { chromiumArgs, findChromium, freePort, settingsEnvFor } from '../../e2e/env';
-import { openLogin, passPuzzle, pressSubmit, waitUntil } from '../../e2e/tests/login.e2e';
+import { logInAndKeep } from '../../e2e/storedSession';
 import { startBroker } from '../../stand-in/broker';
-import { DEMO_PASSWORD } from '../../stand-in/routes/login';
 import { OUTLET_CENTRES } from '../../stand-in/routes/outlets';
-import { keepSession, lastSessionOf } from '../../stand-in/routes/session';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { serveStatic } from '../../stand-in/static';
 
@@ -128,35 +126,9 @@ function exportSide(side: Side, env: Record<string, string>, unminified: boolean
 
 /** Logs the demo user in once through the login panel; the stand-in keeps the session across resets. */
 async function logIn(browser: Browser, url: string, standIn: StandIn): Promise<Record<string, string>> {
-  await standIn.desks.resetAll();
-  const userId = String(standIn.state.accountByName('demo')?.user.userId ?? '');
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.evaluate(() => localStorage.setItem('isFirstLoad', JSON.stringify({ value: false })));
-    await page.reload();
-    await page.getByTestId('home-page').waitFor({ timeout: 60000 });
-    await openLogin(page);
-    await page.getByTestId('login-account').fill('demo');
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login-agree').click();
-    await pressSubmit(page);
-    await passPuzzle(page, () => Promise.resolve());
-    await page.getByTestId('home-page').waitFor();
-    await waitUntil(() => !!lastSessionOf(standIn.state, userId), 15000);
-    const session = lastSessionOf(standIn.state, userId)!;
-    // The app writes its storage without waiting: read it once both tokens and the user's record are in.
-    await page.waitForFunction(
-      ([access, refresh]) => {
-        const values = Object.keys(localStorage).map((name) => localStorage.getItem(name) ?? '');
-        return values.some((v) => v.includes(access)) && values.some((v) => v.includes(refresh)) && !!localStorage.getItem('vexo_user_info');
-      },
-      [session.accessToken, session.refreshToken],
-      { timeout: 15000 },
-    );
-    const storage = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((name) => [name, localStorage.getItem(name) ?? ''])));
-    keepSession(standIn.state, session);
+    const storage = await logInAndKeep(await context.newPage(), url, standIn, 'demo');
     return storage;
   } finally {
     await context.close();
